@@ -1,0 +1,60 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Layers may only import from the layers before them:
+// platform <- bridge_core <- zor_commons <- zor_navigator_tavolin_bridge, and the module never from dev/.
+const layers = ['platform', 'bridge_core', 'zor_commons', 'zor_navigator_tavolin_bridge'];
+const importsOf = (names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
+
+const layerRules = layers.map((layer, index) => {
+  const later = layers.slice(index + 1);
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...importsOf(later), ...importsOf(['dev'])],
+              message: `src/${layer} may import only from ${layers.slice(0, index + 1).join(', ')}; move the shared piece down a layer instead.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', '.test-results/**', 'assets/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // With indexed access checked, a test's `calls[0]!` is the plain way to say "this call happened".
+    files: ['**/*.test.{ts,tsx}', 'tests/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error', 'no-console': 'error' },
+  },
+  ...layerRules,
+  prettier,
+);

@@ -1,0 +1,26 @@
+import { MethodChannel } from '../platform/channels';
+import { fireAndForget } from './fire_and_forget';
+import type { MethodChannelConfiguration } from './method_channel_configuration';
+import { channelName } from './method_channel_configuration';
+
+/** String attributes of a report, sent in their insertion order; null is sent as null. */
+export type AnalyticsAttributes = Readonly<Record<string, string>> | null;
+
+/** Reports screen states and user actions to the host, which forwards them to its analytics. */
+export class AnalyticsProvider {
+  readonly configuration: MethodChannelConfiguration;
+  readonly methodChannel: MethodChannel;
+
+  constructor(configuration: MethodChannelConfiguration) {
+    this.configuration = configuration;
+    this.methodChannel = new MethodChannel(channelName(configuration, 'Analytics'));
+  }
+
+  trackState(state: string, attributes: AnalyticsAttributes): void {
+    fireAndForget(this.methodChannel, 'trackState', { state, attributes });
+  }
+
+  trackAction(action: string, attributes: AnalyticsAttributes): void {
+    fireAndForget(this.methodChannel, 'trackAction', { action, attributes });
+  }
+}

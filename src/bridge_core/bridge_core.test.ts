@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bindChannels, FakeHost, MissingPluginException, PlatformException } from '../platform/channels';
+import {
+  AnalyticsProvider,
+  EventLoggerProvider,
+  NativeParameterKey,
+  NativeParameterKeyHelper,
+  NativeParameterProvider,
+} from './index';
+
+const configuration = { channelPrefix: 'com.vendal.vendalvoyages/' };
+/** Lets the fire-and-forget replies settle, so a failure that escaped would surface inside the test. */
+const settleReplies = async () => {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+};
+
+describe('host bridge', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = new FakeHost();
+    bindChannels(host);
+  });
+
+  describe('NativeParameterKey', () => {
+    it('has the wire strings of its members, in order', () => {
+      const members = Object.values(NativeParameterKey).filter(
+        (key): key is NativeParameterKey => typeof key === 'number',
+      );
+      expect(members.map((key) => NativeParameterKeyHelper.value(key))).toEqual([
+        'authToken',
+        'atHomeConfigValue',
+        'correlationId',
+        'staterooms',
+        'conversationId',
+        'shipName',
+        'reservationId',
+        'proxyServer',
+        'proxyPort',
+      ]);
+    });
+  });
+
+  describe('NativeParameterProvider', () => {
+    it('asks for one key as a plain string and returns the answer unconverted', async () => {
+      host.handle('com.vendal.vendalvoyages/NativeParameter', ({ args }) =>
+        args === 'shipName' ? 'Brisa' : 7,
+      );
+      const provider = new NativeParameterProvider(configuration);
+      await expect(provider.getNativeParameter(NativeParameterKey.shipName)).resolves.toBe('Brisa');
+      await expect(provider.getNativeParameter(NativeParameterKey.proxyPort)).resolves.toBe(7);
+      expect(host.calls.map(({ channel, method, args }) => [channel, method, args])).toEqual([
+        ['com.vendal.vendalvoyages/NativeParameter', 'nativeParameter', 'shipName'],
+        ['com.vendal.vendalvoyages/NativeParameter', 'nativeParameter', 'proxyPort'],
+      ]);
+    });
+
+    it('passes a host error and a missing handler to the caller unchanged', async () => {
+      const provider = new NativeParameterProvider(configuration);
+      await expect(provider.getNativeParameter(NativeParameterKey.authToken)).rejects.toBeInstanceOf(
+        MissingPluginException,
+      );
+      host.handle('com.vendal.vendalvoyages/NativeParameter', () => {
+        throw new PlatformException({ code: 'unavailable' });
+      });
+      await expect(provider.getNativeParameter(NativeParameterKey.authToken)).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+    });
+
+    it('makes no host call when it is created', () => {
+      new NativeParameterProvider(configuration);
+      expect(host.calls).toEqual([]);
+    });
+  });
+
+  describe('reports', () => {
+    it.each<[string, (analytics: AnalyticsProvider, logger: EventLoggerProvider) => void, string, unknown]>([
+      [
+        'trackState',
+        (a) => a.trackState('athome/explore', { 'entity.type': 'Explore' }),
+        'trackState',
+        new Map<string, unknown>([
+          ['state', 'athome/explore'],
+          ['attributes', new Map([['entity.type', 'Explore']])],
+        ]),
+      ],
+      [
+        'trackState without attributes',
+        (a) => a.trackState('s', null),
+        'trackState',
+        new Map<string, unknown>([
+          ['state', 's'],
+          ['attributes', null],
+        ]),
+      ],
+      [
+        'trackAction',
+        (a) => a.trackAction('tap', { b: '2', a: '1' }),
+        'trackAction',
+        new Map<string, unknown>([
+          ['action', 'tap'],
+          [
+            'attributes',
+            new Map([
+              ['b', '2'],
+              ['a', '1'],
+            ]),
+          ],
+        ]),
+      ],
+      [
+        'logCustomEvent',
+        (_, l) => l.logCustomEvent({ errorDescription: 'x' }),
+        'logCustomEvent',
+        new Map<string, unknown>([
+          ['name', 'CustomEventLog'],
+          ['eventType', 'TavolinControlPanel'],
+          ['attributes', new Map([['errorDescription', 'x']])],
+        ]),
+      ],
+    ])('sends %s as a map with its keys in order', async (_name, report, method, args) => {
+      host
+        .handle('com.vendal.vendalvoyages/Analytics', () => null)
+        .handle('com.vendal.vendalvoyages/EventLogger', () => null);
+      report(new AnalyticsProvider(configuration), new EventLoggerProvider(configuration));
+      await settleReplies();
+      expect(host.calls).toHaveLength(1);
+      const [sent] = host.calls;
+      expect(sent?.method).toBe(method);
+      expect([...(sent?.args as Map<string, unknown>).entries()]).toEqual([
+        ...(args as Map<string, unknown>).entries(),
+      ]);
+    });
+
+    it('goes on as if delivered when the host lacks or fails the channels', async () => {
+      host.handle('com.vendal.vendalvoyages/EventLogger', () => {
+        throw new Error('host crashed');
+      });
+      const analytics = new AnalyticsProvider(configuration);
+      const logger = new EventLoggerProvider(configuration);
+      expect(() => {
+        analytics.trackState('s', null);
+        analytics.trackAction('a', null);
+        logger.logCustomEvent(null);
+      }).not.toThrow();
+      await settleReplies();
+      expect(host.calls.map(({ channel }) => channel)).toEqual([
+        'com.vendal.vendalvoyages/Analytics',
+        'com.vendal.vendalvoyages/Analytics',
+        'com.vendal.vendalvoyages/EventLogger',
+      ]);
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { ZORMethodChannelConfiguration } from './util/zor_method_channel_configuration';
