@@ -1,0 +1,102 @@
+import type { HostBridge } from './host_bridge';
+import type { Direction, LogEntry } from './log_store';
+import { toPlainValue } from './plain_value';
+import type { PlainValue } from './plain_value';
+import type { ReplyOutcome } from './reply_outcome';
+
+export type { PlainValue } from './plain_value';
+
+export type PlainReply =
+  | { kind: 'pending' }
+  | { kind: 'success'; result: PlainValue }
+  | { kind: 'error'; code: string; message: string | null; details: PlainValue }
+  | { kind: 'no-handler' }
+  | { kind: 'dropped' }
+  | { kind: 'undecodable'; reason: string };
+
+/** A log entry as plain data; `method` is null and `args` the bytes when they were not a method call. */
+export interface PlainLogEntry {
+  direction: Direction;
+  channel: string;
+  method: string | null;
+  args: PlainValue;
+  reply: PlainReply;
+}
+
+/** What browser tests drive the substitute host page with, as `window.substituteHost`. */
+export interface SubstituteHostApi {
+  /** Every message of both sides so far, oldest first. */
+  log(): PlainLogEntry[];
+  /** Sends raw bytes to the module on `channel`; `reply` is null for "no handler". */
+  sendRaw(channel: string, bytes: number[]): Promise<{ reply: number[] | null }>;
+  /**
+   * Calls a method of the module; resolves with its result as plain data, rejects on an error
+   * envelope, "no handler", or a reload of the module page before it replied.
+   */
+  call(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** The module's last "setShouldHandleBackPress" value; null before its first call. */
+  backPressBadge(): boolean | null;
+}
+
+declare global {
+  interface Window {
+    substituteHost?: SubstituteHostApi;
+  }
+}
+
+function plainReply(reply: ReplyOutcome): PlainReply {
+  switch (reply.kind) {
+    case 'success':
+      return { kind: 'success', result: toPlainValue(reply.result) };
+    case 'error':
+      return {
+        kind: 'error',
+        code: reply.code,
+        message: reply.message,
+        details: toPlainValue(reply.details),
+      };
+    case 'undecodable':
+      return { kind: 'undecodable', reason: reply.reason };
+    default:
+      return { kind: reply.kind };
+  }
+}
+
+function plainLogEntry(entry: LogEntry): PlainLogEntry {
+  return {
+    direction: entry.direction,
+    channel: entry.channel,
+    method: entry.method,
+    args: toPlainValue(entry.args),
+    reply: plainReply(entry.reply),
+  };
+}
+
+const DROPPED_MESSAGE = 'The module page reloaded before it replied.';
+
+export function createSubstituteHostApi(bridge: HostBridge): SubstituteHostApi {
+  return {
+    log: () => bridge.log.entries().map(plainLogEntry),
+    async sendRaw(channel, bytes) {
+      const sent = await bridge.sendRaw(channel, Uint8Array.from(bytes));
+      if (sent.kind === 'dropped') throw new Error(DROPPED_MESSAGE);
+      return { reply: sent.bytes === null ? null : Array.from(sent.bytes) };
+    },
+    async call(channel, method, args = null) {
+      const reply = await bridge.callModule(channel, method, args);
+      switch (reply.kind) {
+        case 'success':
+          return toPlainValue(reply.result);
+        case 'error':
+          throw new Error(`The module answered ${method} with error ${reply.code}: ${reply.message ?? ''}`);
+        case 'no-handler':
+          throw new Error(`The module has no handler on ${channel}.`);
+        case 'dropped':
+          throw new Error(DROPPED_MESSAGE);
+        case 'undecodable':
+          throw new Error(`The module's reply to ${method} is undecodable: ${reply.reason}`);
+      }
+    },
+    backPressBadge: () => bridge.backPressPreference.get(),
+  };
+}

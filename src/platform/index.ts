@@ -1,0 +1,8 @@
+// The platform layer in one place; each folder's index names what it offers.
+export * from './binding';
+export * from './bloc';
+export * from './channels';
+export * from './media';
+export * from './registry';
+export * from './router';
+export * from './scope';

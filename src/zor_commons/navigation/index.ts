@@ -1,0 +1,4 @@
+export { ZORRouteConfiguration } from './zor_route_configuration';
+export { ZORRouteInformationParser } from './zor_route_information_parser';
+export type { PageStackRouter, RouteInformationParser } from './page_stack_router';
+export { ZORNavigationManager } from './zor_navigation_manager';

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StandardMethodCodec } from '../../src/platform/channels';
+import { closeSubstituteHost, openSubstituteHost } from './substitute_host';
+import type { HostSession } from './substitute_host';
+
+describe('the module in the substitute host', () => {
+  let host: HostSession;
+  beforeAll(async () => {
+    host = await openSubstituteHost();
+  });
+  afterAll(async () => {
+    await host.close();
+    await closeSubstituteHost();
+  });
+
+  const moduleCalls = async () => (await host.log()).filter((entry) => entry.direction === 'module-to-host');
+
+  it('asks for portrait orientation at start, and calls nothing else before a page is requested', async () => {
+    await expect.poll(moduleCalls).toHaveLength(1);
+    // A short look for anything else the module might send on its own.
+    await host.page.waitForTimeout(300);
+    expect(await moduleCalls()).toEqual([
+      {
+        direction: 'module-to-host',
+        channel: 'zor.platform/system',
+        method: 'setPreferredOrientations',
+        args: ['portraitUp'],
+        reply: { kind: 'success', result: null },
+      },
+    ]);
+  });
+
+  it('answers a host call on a channel without a handler with "no handler"', async () => {
+    const call = [...StandardMethodCodec.encodeMethodCall({ method: 'anything', args: null })];
+    const { reply } = await host.page.evaluate(
+      (bytes) => window.substituteHost!.sendRaw('com.example/unknown', bytes),
+      call,
+    );
+    expect(reply).toBeNull();
+  });
+
+  it('answers broken bytes with an error envelope and keeps running', async () => {
+    const { reply } = await host.page.evaluate(() =>
+      window.substituteHost!.sendRaw('zor.platform/navigation', [7, 9, 0x61]),
+    );
+    expect(reply).not.toBeNull();
+    expect(() => StandardMethodCodec.decodeEnvelope(Uint8Array.from(reply!))).toThrow(
+      expect.objectContaining({ code: 'bad-message' }),
+    );
+    await expect(
+      host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute')),
+    ).resolves.toBe(false);
+  });
+});
