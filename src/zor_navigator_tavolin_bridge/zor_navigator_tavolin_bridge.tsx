@@ -1,29 +1,61 @@
 import { useState } from 'react';
 import { EventLoggerProvider } from '../bridge_core';
-import { Scope } from '../platform/scope';
-import { ZORMethodChannelConfiguration } from '../zor_commons';
+import { platformBinding } from '../platform/binding';
+import { Router } from '../platform/router';
+import { ChangeNotifierScope, Scope } from '../platform/scope';
+import {
+  ZORMethodChannelConfiguration,
+  ZORNavigationManager,
+  ZORRouteConfiguration,
+  ZORRouteInformationParser,
+} from '../zor_commons';
 import { AppShell } from './app_shell';
+import { ZORRouterDelegate } from './navigation/zor_router_delegate';
 import { registerServices } from './servicelocator/service_locator';
 
 /** The objects that live as long as the module, created once when the root view is first built. */
 class _ZorNavigatorTavolinBridgeState {
   readonly channelConfiguration: ZORMethodChannelConfiguration;
+  readonly routeInformationParser: ZORRouteInformationParser;
+  readonly zorRouterDelegate: ZORRouterDelegate;
+  readonly zorNavigationManager: ZORNavigationManager;
 
   constructor() {
     this.channelConfiguration = new ZORMethodChannelConfiguration();
+    this.routeInformationParser = new ZORRouteInformationParser();
+    this.zorRouterDelegate = new ZORRouterDelegate();
+    // The home page is on the stack before the first frame; the host's initial route follows.
+    void this.zorRouterDelegate.setNewRoutePath(ZORRouteConfiguration.explorePageConfig);
+    this.zorNavigationManager = new ZORNavigationManager(
+      this.routeInformationParser,
+      this.zorRouterDelegate,
+      this.channelConfiguration,
+    );
     registerServices();
   }
 }
 
 /**
  * The root view: creates the module's long-lived objects, offers the shared ones to every view below
- * (each made at its first lookup) and renders the application shell.
+ * (each made at its first lookup) and routes the platform's routes to the page stack.
  */
 export function ZorNavigatorTavolinBridge() {
   const [state] = useState(() => new _ZorNavigatorTavolinBridgeState());
+  const { launchOptions, systemNavigation } = platformBinding();
   return (
-    <Scope type={EventLoggerProvider} create={() => new EventLoggerProvider(state.channelConfiguration)}>
-      <AppShell />
-    </Scope>
+    <ChangeNotifierScope type={ZORRouterDelegate} create={() => state.zorRouterDelegate}>
+      <Scope type={ZORNavigationManager} create={() => state.zorNavigationManager}>
+        <Scope type={EventLoggerProvider} create={() => new EventLoggerProvider(state.channelConfiguration)}>
+          <AppShell>
+            <Router
+              routeInformationParser={state.routeInformationParser}
+              routerDelegate={state.zorRouterDelegate}
+              systemNavigation={systemNavigation}
+              initialLocation={launchOptions.initialRoute}
+            />
+          </AppShell>
+        </Scope>
+      </Scope>
+    </ChangeNotifierScope>
   );
 }

@@ -15,19 +15,21 @@ describe('the module in the substitute host', () => {
 
   const moduleCalls = async () => (await host.log()).filter((entry) => entry.direction === 'module-to-host');
 
-  it('asks for portrait orientation at start, and calls nothing else before a page is requested', async () => {
-    await expect.poll(moduleCalls).toHaveLength(1);
+  it('asks for portrait orientation at start, and sends nothing but back-press reports before a page is requested', async () => {
+    const summary = async () =>
+      (await moduleCalls()).map(({ channel, method, args }) => [channel, method, args]);
+    await expect
+      .poll(summary)
+      .toContainEqual(['zor.platform/system', 'setPreferredOrientations', ['portraitUp']]);
     // A short look for anything else the module might send on its own.
     await host.page.waitForTimeout(300);
-    expect(await moduleCalls()).toEqual([
-      {
-        direction: 'module-to-host',
-        channel: 'zor.platform/system',
-        method: 'setPreferredOrientations',
-        args: ['portraitUp'],
-        reply: { kind: 'success', result: null },
-      },
-    ]);
+    const calls = await summary();
+    const [first, ...rest] = calls;
+    expect(first).toEqual(['zor.platform/system', 'setPreferredOrientations', ['portraitUp']]);
+    expect(rest.length).toBeGreaterThan(0);
+    for (const call of rest) {
+      expect(call).toEqual(['com.vendal.vendalvoyages/Navigation', 'setShouldHandleBackPress', false]);
+    }
   });
 
   it('answers a host call on a channel without a handler with "no handler"', async () => {

@@ -1,4 +1,5 @@
 import { bindChannels, createHostTransport, detectHostKind } from '../channels';
+import type { ChannelTransport } from '../channels';
 import { configurePlatform, readLaunchOptions } from '../media';
 import type { LaunchOptions } from '../media';
 import { SystemNavigation } from '../router';
@@ -13,12 +14,16 @@ let binding: PlatformBinding | null = null;
 /**
  * Connects the module to its host before any view exists: reads the launch options from the page URL,
  * binds the channels to the transport the host offers, fixes the platform facts and starts answering
- * the platform's navigation calls. Later calls return the first binding.
+ * the platform's navigation calls. Later calls return the first binding. Tests pass a `transport` of
+ * their own (a `FakeHost`).
  */
-export function ensurePlatformBinding(self: Window = window): PlatformBinding {
+export function ensurePlatformBinding({
+  self = window,
+  transport,
+}: { self?: Window; transport?: ChannelTransport } = {}): PlatformBinding {
   if (binding) return binding;
   const launchOptions = readLaunchOptions(self.location.href);
-  bindChannels(createHostTransport(self, launchOptions.hostOrigin));
+  bindChannels(transport ?? createHostTransport(self, launchOptions.hostOrigin));
   configurePlatform(launchOptions, detectHostKind(self) === 'ios', self.navigator.userAgent);
   binding = { launchOptions, systemNavigation: new SystemNavigation() };
   return binding;

@@ -4,3 +4,13 @@ export { decodeFormComponent, parseFormQuery, parseUri, UriFormatException } fro
 export type { Uri } from './uri';
 export { Router } from './router';
 export type { RouteInformationParserOf, RouterDelegate, RouterProps } from './router';
+export type { Page } from './page';
+export { PageRoute } from './page_route';
+export { usePageRoute, usePageStack } from './page_route_context';
+export type { PageStackHandle } from './page_route_context';
+export type { PageTransition } from './page_stack_history';
+export { PageStackView } from './page_stack_view';
+export type { PageStackViewProps } from './page_stack_view';
+export { RouteTransitionRecord } from './route_transition_record';
+export { DefaultTransitionDelegate, TransitionDelegate } from './transition_delegate';
+export type { TransitionResolveInput } from './transition_delegate';

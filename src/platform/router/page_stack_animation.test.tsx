@@ -1,0 +1,154 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from './page';
+import { DefaultTransitionDelegate, PageStackView } from './index';
+import type { TransitionDelegate } from './index';
+import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { fakeElementAnimations } from './transition_fake_animations';
+import type { FakeAnimation } from './transition_fake_animations';
+
+const SLIDE_IN = [{ transform: 'translateX(100%)' }, { transform: 'none' }];
+const SLIDE_OUT = [...SLIDE_IN].reverse();
+const COVER = [
+  { transform: 'none', opacity: '1' },
+  { transform: 'translateX(-33.3%)', opacity: '0.9' },
+];
+const TIMING = { duration: 500, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
+
+let animations: FakeAnimation[];
+beforeEach(() => (animations = fakeElementAnimations()));
+afterEach(cleanup);
+
+function renderStack(pages: readonly Page[], delegate: TransitionDelegate = new DefaultTransitionDelegate()) {
+  const view = (next: readonly Page[]) => (
+    <PageStackView pages={next} onPopPage={() => true} transitionDelegate={delegate} />
+  );
+  const { rerender, unmount } = render(view(pages));
+  return { show: (next: readonly Page[]) => rerender(view(next)), unmount };
+}
+
+const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
+const frameOf = (key: string) => frames().find((frame) => frame.dataset.pageKey === key)!;
+const layerOf = (key: string) => frameOf(key).firstElementChild!;
+const stack = () => frames().map((f) => `${f.dataset.pageKey}:${f.dataset.transition}`);
+/** What each page element animates: "frame"/"layer" of a key, and the keyframes. */
+const started = () => animations.map((a) => [where(a.element), a.keyframes]);
+const where = (element: Element) =>
+  element.hasAttribute('data-page-key')
+    ? `frame ${element.getAttribute('data-page-key')}`
+    : `layer ${element.parentElement!.getAttribute('data-page-key')}`;
+const finishAll = () =>
+  act(async () => animations.filter((a) => a.playState === 'running').forEach((a) => a.finish()));
+
+/** A stack of home with "a" at rest on top. */
+async function restingStack(delegate?: TransitionDelegate) {
+  const home = testPage('home');
+  const a = testPage('a');
+  const view = renderStack([home, a], delegate);
+  await finishAll();
+  animations.length = 0;
+  return { ...view, home, a };
+}
+
+describe('PageStackView transitions', () => {
+  it('pushes: slides the page in from the right while the page below shifts left and dims, then rests', async () => {
+    const { show, home, a } = await restingStack();
+    show([home, a, testPage('b')]);
+
+    expect(started()).toEqual([
+      ['layer a', COVER],
+      ['frame b', SLIDE_IN],
+    ]);
+    expect(animations.map((an) => an.options)).toEqual([TIMING, TIMING]);
+    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:push']);
+    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', '', '']);
+
+    await finishAll();
+    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:idle']);
+    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', 'hidden', '']);
+    expect([frameOf('b').style.transform, (layerOf('a') as HTMLElement).style.transform]).toEqual([
+      'none',
+      'translateX(-33.3%)',
+    ]);
+  });
+
+  it('pops: slides the page out to the right over the returning page below, then unmounts it', async () => {
+    const { show, home } = await restingStack();
+    show([home]);
+
+    expect(started()).toEqual([
+      ['layer home', [...COVER].reverse()],
+      ['frame a', SLIDE_OUT],
+    ]);
+    expect(stack()).toEqual(['home:idle', 'a:pop']);
+    expect(frameOf('home').style.visibility).toBe('');
+    expect(frameOf('a').getAttribute('aria-hidden')).toBe('true');
+
+    await finishAll();
+    expect(stack()).toEqual(['home:idle']);
+  });
+
+  it('slides a full-screen dialog up over an unshifted page, and down again', async () => {
+    const home = testPage('home');
+    const { show } = renderStack([home]);
+    await finishAll();
+    animations.length = 0;
+    show([home, testPage('sheet', { fullscreenDialog: true })]);
+    await finishAll();
+    show([home]);
+
+    expect(started()).toEqual([
+      ['frame sheet', [{ transform: 'translateY(100%)' }, { transform: 'none' }]],
+      ['frame sheet', [{ transform: 'none' }, { transform: 'translateY(100%)' }]],
+    ]);
+  });
+
+  it.each([
+    ['above where they sat', new DefaultTransitionDelegate(), ['home:idle', 'a:pop', 'b:push']],
+    [
+      'on top, where a delegate puts them',
+      new RecordingDelegate((input) => {
+        input.newPageRouteHistory.forEach((r) => r.isWaitingForEnteringDecision && r.markForPush());
+        const exiting = [...input.locationToExitingPageRoute.values()];
+        exiting.forEach((r) => r.isWaitingForExitingDecision && r.markForPop());
+        return [...input.newPageRouteHistory, ...exiting];
+      }),
+      ['home:idle', 'b:push', 'a:pop'],
+    ],
+  ])('stacks leaving pages %s until their animation ends', async (_where, delegate, expected) => {
+    const { show, home } = await restingStack(delegate);
+    show([home, testPage('b')]);
+    expect(stack()).toEqual(expected);
+    await finishAll();
+    expect(stack()).toEqual(['home:idle', 'b:idle']);
+  });
+
+  it('shows "add" and "remove" at once: no animation, the added page at rest, the removed one gone', async () => {
+    const seen: string[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach(
+        (r) =>
+          r.attributeName &&
+          seen.push(`${r.oldValue}→${(r.target as Element).getAttribute(r.attributeName)}`),
+      ),
+    );
+    const instant = new RecordingDelegate((input) => {
+      input.newPageRouteHistory.forEach((r) => r.isWaitingForEnteringDecision && r.markForAdd());
+      const exiting = [...input.locationToExitingPageRoute.values()];
+      exiting.forEach((r) => r.isWaitingForExitingDecision && r.markForRemove());
+      return [...input.newPageRouteHistory, ...exiting];
+    });
+    const { show, home } = await restingStack(instant);
+    observer.observe(screen.getByTestId('page-stack'), {
+      subtree: true,
+      attributeFilter: ['data-transition'],
+      attributeOldValue: true,
+    });
+    show([home, testPage('b')]);
+    await act(() => Promise.resolve());
+
+    expect(animations).toEqual([]);
+    expect(stack()).toEqual(['home:idle', 'b:idle']);
+    expect(seen).toEqual(['idle→remove', 'add→idle']);
+  });
+});

@@ -1,0 +1,140 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Page } from './page';
+import type { PageRoute } from './page_route';
+import { PageStackView, usePageStack } from './index';
+import type { PageStackHandle } from './index';
+import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { fakeElementAnimations } from './transition_fake_animations';
+import type { FakeAnimation } from './transition_fake_animations';
+
+interface Marks {
+  enter: 'push' | 'add';
+  exit: 'pop' | 'remove';
+}
+
+/** Marks every waiting record as `marks` say at the time, leaving pages just above the new list's top. */
+const markingDelegate = (marks: Marks) =>
+  new RecordingDelegate((input) => {
+    for (const r of input.newPageRouteHistory) {
+      if (r.isWaitingForEnteringDecision) r[marks.enter === 'push' ? 'markForPush' : 'markForAdd']();
+    }
+    const exiting = [...input.locationToExitingPageRoute.values()];
+    for (const r of exiting)
+      if (r.isWaitingForExitingDecision) r[marks.exit === 'pop' ? 'markForPop' : 'markForRemove']();
+    return [...input.newPageRouteHistory, ...exiting];
+  });
+
+let animations: FakeAnimation[];
+beforeEach(() => (animations = fakeElementAnimations()));
+afterEach(cleanup);
+
+const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
+const stack = () => frames().map((f) => `${f.dataset.pageKey}:${f.dataset.transition}`);
+const finishAll = () =>
+  act(async () => animations.filter((a) => a.playState === 'running').forEach((a) => a.finish()));
+// An element never moved has no transform of its own, the same as none.
+const transformOf = (element: HTMLElement) => element.style.transform || 'none';
+const stateOf = (a: FakeAnimation) =>
+  a.playState === 'idle' ? 'cancelled' : a.playbackRate < 0 ? 'reversed' : 'running';
+
+function renderStack(
+  pages: readonly Page[],
+  marks: Marks,
+  onPopPage = (_route: PageRoute, _result: unknown) => true,
+) {
+  const delegate = markingDelegate(marks);
+  const view = (next: readonly Page[]) => (
+    <PageStackView pages={next} onPopPage={onPopPage} transitionDelegate={delegate} />
+  );
+  const { rerender, unmount } = render(view(pages));
+  return { show: (keys: string[]) => rerender(view(keys.map((key) => testPage(key)))), unmount, delegate };
+}
+
+describe('PageStackView changes during a transition', () => {
+  it.each<[string, string[], Marks, string[], string[]]>([
+    [
+      'an entering page removed mid-push pops back from where it is',
+      ['home', 'a', 'b'],
+      { enter: 'push', exit: 'pop' },
+      ['reversed', 'reversed'],
+      ['home:idle', 'a:idle', 'b:pop'],
+    ],
+    [
+      'a leaving page listed again mid-pop comes back from where it is',
+      ['home'],
+      { enter: 'push', exit: 'pop' },
+      ['reversed', 'reversed'],
+      ['home:idle', 'a:push'],
+    ],
+    [
+      'an entering page removed without animation mid-push is gone at once',
+      ['home', 'a', 'b'],
+      { enter: 'push', exit: 'remove' },
+      ['cancelled', 'cancelled'],
+      ['home:idle', 'a:idle'],
+    ],
+    [
+      'a leaving page added back mid-pop rests at once',
+      ['home'],
+      { enter: 'add', exit: 'pop' },
+      ['cancelled', 'cancelled'],
+      ['home:idle', 'a:idle'],
+    ],
+  ])('%s, and no page stays off stage', async (_case, midway, second, states, during) => {
+    const marks: Marks = { enter: 'push', exit: 'pop' };
+    const { show } = renderStack([testPage('home'), testPage('a')], marks);
+    await finishAll();
+    animations.length = 0;
+    show(midway);
+    Object.assign(marks, second);
+    show(['home', 'a']);
+
+    expect(animations.map(stateOf)).toEqual(states);
+    expect(stack()).toEqual(during);
+    await finishAll();
+    expect(stack()).toEqual(['home:idle', 'a:idle']);
+    expect(frames().map((f) => [f, f.firstElementChild as HTMLElement].map(transformOf))).toEqual([
+      ['none', 'translateX(-33.3%)'],
+      ['none', 'none'],
+    ]);
+  });
+
+  it('ignores a pop asked for by a page already on its way out', async () => {
+    const onHandle = vi.fn<(handle: PageStackHandle) => void>();
+    function Grab() {
+      const handle = usePageStack();
+      useEffect(() => onHandle(handle), [handle]);
+      return null;
+    }
+    const onPopPage = vi.fn(() => true);
+    const { show } = renderStack(
+      [testPage('home'), testPage('a', { screen: <Grab /> })],
+      { enter: 'push', exit: 'pop' },
+      onPopPage,
+    );
+    show(['home']);
+    onHandle.mock.calls[0]![0].pop('late');
+    expect(onPopPage).not.toHaveBeenCalled();
+  });
+
+  it('cancels running animations when the view unmounts', () => {
+    const { unmount } = renderStack([testPage('home'), testPage('a')], { enter: 'push', exit: 'pop' });
+    unmount();
+    expect(animations.map(stateOf)).toEqual(['cancelled', 'cancelled', 'cancelled']);
+  });
+
+  it('asks once and animates each page to rest under strict mode, which runs effects twice', async () => {
+    const delegate = markingDelegate({ enter: 'push', exit: 'pop' });
+    render(
+      <StrictMode>
+        <PageStackView pages={[testPage('home')]} onPopPage={() => true} transitionDelegate={delegate} />
+      </StrictMode>,
+    );
+    expect(delegate.seen).toHaveLength(1);
+    await finishAll();
+    expect(stack()).toEqual(['home:idle']);
+    expect(frames()[0]!.style.transform).toBe('none');
+  });
+});

@@ -1,0 +1,139 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Page } from './page';
+import type { PageRoute } from './page_route';
+import {
+  DefaultTransitionDelegate,
+  PageStackView,
+  TransitionDelegate,
+  usePageRoute,
+  usePageStack,
+} from './index';
+import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { removeElementAnimate } from './transition_fake_animations';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function BackButton({ result }: { result: unknown }) {
+  const route = usePageRoute();
+  const stack = usePageStack();
+  return <button onClick={() => stack.pop(result)}>back from {route.page.key}</button>;
+}
+
+function renderStack(pages: readonly Page[], delegate: TransitionDelegate = new DefaultTransitionDelegate()) {
+  const onPopPage = vi.fn((_route: PageRoute, _result: unknown) => true);
+  const view = (next: readonly Page[]) => (
+    <PageStackView pages={next} onPopPage={onPopPage} transitionDelegate={delegate} />
+  );
+  const { rerender } = render(view(pages));
+  return { show: (next: readonly Page[]) => rerender(view(next)), onPopPage };
+}
+
+const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
+const frameOf = (key: string) => frames().find((frame) => frame.dataset.pageKey === key)!;
+
+describe('PageStackView without element.animate', () => {
+  let restoreAnimate: () => void;
+  beforeEach(() => (restoreAnimate = removeElementAnimate()));
+  afterEach(() => {
+    cleanup();
+    restoreAnimate();
+  });
+
+  it('shows the pages bottom first, each named and at rest once its transition ends at once', () => {
+    renderStack([testPage('home'), testPage('detail', { name: '/detail/7', fullscreenDialog: true })]);
+    expect(
+      frames().map((f) => [
+        f.dataset.pageKey,
+        f.dataset.pageName,
+        f.dataset.fullscreenDialog,
+        f.dataset.transition,
+        f.textContent,
+      ]),
+    ).toEqual([
+      ['home', '/home', 'false', 'idle', 'home'],
+      ['detail', '/detail/7', 'true', 'idle', 'detail'],
+    ]);
+  });
+
+  it('keeps the state of a page below the top while another page is pushed over it and popped', () => {
+    const home = testPage('home', { screen: <Counter /> });
+    const { show } = renderStack([home]);
+    fireEvent.click(screen.getByText('count 0'));
+    const counter = screen.getByText('count 1');
+
+    show([home, testPage('detail')]);
+    show([home]);
+    expect(screen.getByText('count 1')).toBe(counter);
+  });
+
+  it('lets only the top page reach screen readers and focus, and paints none of the covered ones', () => {
+    renderStack([testPage('home'), testPage('a'), testPage('dialog', { fullscreenDialog: true })]);
+    expect(
+      frames().map((f) => [f.getAttribute('aria-hidden'), f.hasAttribute('inert'), f.style.visibility]),
+    ).toEqual([
+      ['true', true, 'hidden'],
+      ['true', true, 'hidden'],
+      [null, false, ''],
+    ]);
+  });
+
+  it('asks the delegate once per change, and shows new screens of the same keys without asking again', () => {
+    const delegate = new RecordingDelegate();
+    const { show } = renderStack([testPage('home')], delegate);
+    show([testPage('home')]);
+    show([testPage('home', { screen: 'welcome back' })]);
+    expect(delegate.seen).toHaveLength(1);
+    expect(frameOf('home').textContent).toBe('welcome back');
+  });
+
+  it("hands a page's own pop to the router with its route and result, once the route agreed", async () => {
+    const onRoute = vi.fn<(route: PageRoute) => void>();
+    function Spy() {
+      const route = usePageRoute();
+      useEffect(() => onRoute(route), [route]);
+      return null;
+    }
+    const { onPopPage } = renderStack([
+      testPage('home'),
+      testPage('detail', {
+        screen: (
+          <>
+            <Spy />
+            <BackButton result="saved" />
+          </>
+        ),
+      }),
+    ]);
+    fireEvent.click(screen.getByText('back from detail'));
+
+    const route = onRoute.mock.calls[0]![0];
+    expect(onPopPage.mock.calls).toEqual([[route, 'saved']]);
+    await expect(route.popped).resolves.toBe('saved');
+    // The router kept its list, so the view does too.
+    expect(frames().map((f) => f.dataset.pageKey)).toEqual(['home', 'detail']);
+  });
+
+  it('throws for the page hooks outside a page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<BackButton result={null} />)).toThrow(
+      'usePageRoute() is for views inside a page of a PageStackView; this view is not.',
+    );
+  });
+
+  it('throws what a delegate did wrong', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Forgetful extends TransitionDelegate {
+      override resolve() {
+        return [];
+      }
+    }
+    expect(() => act(() => renderStack([testPage('home')], new Forgetful()))).toThrow(
+      'TransitionDelegate.resolve() left out the record of page "home"',
+    );
+  });
+});

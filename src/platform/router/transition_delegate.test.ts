@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { PageStackHistory } from './page_stack_history';
+import { testPage } from './page_stack_test_support';
+import { DefaultTransitionDelegate } from './transition_delegate';
+
+describe('DefaultTransitionDelegate', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['pushes every entering page', ['home'], ['home', 'a', 'b'], ['home:push', 'a:push', 'b:push']],
+    [
+      'pops a leaving page just above where it sat',
+      ['home', 'a', 'b'],
+      ['home', 'b'],
+      ['home:push', 'a:pop', 'b:push'],
+    ],
+    ['places leaving pages from the bottom up', ['a', 'b', 'c'], ['c'], ['a:pop', 'b:pop', 'c:push']],
+  ])('%s', (_behaviour, before, after, expected) => {
+    const history = new PageStackHistory();
+    const delegate = new DefaultTransitionDelegate();
+    history.update(
+      before.map((key) => testPage(key)),
+      delegate,
+    );
+    history.update(
+      after.map((key) => testPage(key)),
+      delegate,
+    );
+    expect(history.entries.map((e) => `${e.page.key}:${e.transition}`)).toEqual(expected);
+  });
+});

@@ -1,0 +1,73 @@
+import { vi } from 'vitest';
+
+/**
+ * For tests: an animation that runs until the test finishes it. It records what the page stack asked
+ * for (keyframes, timing, reversals, cancel) and settles `finished` as a browser would.
+ */
+export class FakeAnimation {
+  playbackRate = 1;
+  playState: 'running' | 'finished' | 'idle' = 'running';
+  readonly finished: Promise<FakeAnimation>;
+  #resolve!: (animation: FakeAnimation) => void;
+  #reject!: (error: unknown) => void;
+
+  constructor(
+    readonly element: Element,
+    readonly keyframes: readonly Keyframe[],
+    readonly options: KeyframeAnimationOptions,
+  ) {
+    this.finished = new Promise((resolve, reject) => {
+      this.#resolve = resolve;
+      this.#reject = reject;
+    });
+  }
+
+  /** The transform the animation heads to: its last keyframe's, or its first's once reversed. */
+  get heading(): unknown {
+    return (this.playbackRate > 0 ? this.keyframes.at(-1) : this.keyframes[0])?.transform;
+  }
+
+  reverse(): void {
+    this.playbackRate = -this.playbackRate;
+  }
+
+  cancel(): void {
+    if (this.playState !== 'running') return;
+    this.playState = 'idle';
+    this.#reject(new DOMException('The animation was cancelled.', 'AbortError'));
+  }
+
+  /** Plays the animation to its end (its start, when reversed). */
+  finish(): void {
+    if (this.playState !== 'running') throw new Error('Only a running animation can finish.');
+    this.playState = 'finished';
+    this.#resolve(this);
+  }
+}
+
+/** Replaces `element.animate` for the current test; the returned list fills with the animations started. */
+export function fakeElementAnimations(): FakeAnimation[] {
+  const started: FakeAnimation[] = [];
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, keyframes, options) {
+    if (!Array.isArray(keyframes) || typeof options !== 'object') {
+      throw new Error('The page stack animates with a keyframe list and a timing object.');
+    }
+    const animation = new FakeAnimation(this, keyframes, options);
+    started.push(animation);
+    return animation as unknown as Animation;
+  });
+  return started;
+}
+
+/** Takes `element.animate` away for the current test, as in a browser without it; returns the undo. */
+export function removeElementAnimate(): () => void {
+  const original = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+  Object.defineProperty(Element.prototype, 'animate', {
+    value: undefined,
+    configurable: true,
+    writable: true,
+  });
+  return () => {
+    if (original) Object.defineProperty(Element.prototype, 'animate', original);
+  };
+}

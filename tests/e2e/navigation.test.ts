@@ -1,0 +1,111 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
+import type { HostSession } from './substitute_host';
+
+const CONTENT_LINK = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
+const CONTROL_PANEL = 'zor://secret_settings/tavolin-control-panel';
+const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
+
+describe('navigation in the substitute host', () => {
+  let host: HostSession;
+  beforeEach(async () => {
+    host = await openSubstituteHost();
+  });
+  afterEach(async () => {
+    await host.close();
+  });
+  afterAll(closeSubstituteHost);
+
+  const frame = () => moduleFrame(host.page);
+  /** The pages the module lists, bottom first, leaving pages left out. */
+  const stack = () =>
+    frame()
+      .locator('[data-page-key]:not([data-transition="pop"]):not([data-transition="remove"])')
+      .evaluateAll((pages) => pages.map((page) => (page as HTMLElement).dataset.pageName));
+  const moduleCalls = async () =>
+    (await host.log())
+      .filter((entry) => entry.direction === 'module-to-host')
+      .map(({ channel, method, args }) => ({ channel, method, args }));
+  const backPressBadge = () => host.page.evaluate(() => window.substituteHost!.backPressBadge());
+  const hostCall = (channel: string, method: string, args?: unknown) =>
+    host.page.evaluate(
+      ([c, m, a]) => window.substituteHost!.call(c as string, m as string, a),
+      [channel, method, args],
+    );
+
+  async function reloadWithRoute(route: string) {
+    await host.page.getByLabel('Initial route').fill(route);
+    await host.page.getByRole('button', { name: 'Reload module' }).click();
+    await expect.poll(stack).toHaveLength(1);
+  }
+
+  it('starts on the home page alone and tells the host it handles back itself', async () => {
+    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(backPressBadge).toBe(false);
+  });
+
+  it('starts on the content page alone for an initial content route', async () => {
+    await reloadWithRoute(CONTENT_LINK);
+    await expect.poll(stack).toEqual(['screens/content']);
+    await frame().getByText('at-home-app/brisa/dining/venue/teno').waitFor();
+  });
+
+  it('slides a direct link up over the control panel, then the system back press takes it away', async () => {
+    await reloadWithRoute(CONTROL_PANEL);
+    await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
+    const entering = frame().locator('[data-page-name="screens/content"]');
+    await expect.poll(() => entering.getAttribute('data-transition')).toBe('push');
+    const enteringTransform = await entering.evaluate((page) => getComputedStyle(page).transform);
+    expect(enteringTransform).not.toBe('none');
+    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel', 'screens/content']);
+    await expect.poll(backPressBadge).toBe(true);
+    await expect.poll(() => entering.getAttribute('data-transition')).toBe('idle');
+
+    await expect(hostCall('zor.platform/navigation', 'popRoute')).resolves.toBe(true);
+    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
+    await expect(hostCall('zor.platform/navigation', 'popRoute')).resolves.toBe(false);
+  });
+
+  it('pops to the home page, and pops without animation after the host asked for it', async () => {
+    await reloadWithRoute(CONTROL_PANEL);
+    const panel = frame().locator('[data-page-name="secret_settings/tavolin-control-panel"]');
+    await frame().getByRole('button', { name: 'Navigate to Explore At Home' }).click();
+    // The covered panel is inert to people; reaching its button directly builds a third page.
+    await panel
+      .getByRole('button', { name: 'Navigate to Content Page', includeHidden: true })
+      .dispatchEvent('click');
+    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel', 'explore', 'screens/content']);
+
+    await hostCall(NAVIGATION, 'popToHomePage');
+    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
+    await expect.poll(backPressBadge).toBe(false);
+
+    await panel.getByRole('button', { name: 'Navigate to Explore At Home' }).click();
+    await expect.poll(stack).toHaveLength(2);
+    await hostCall(NAVIGATION, 'disableTransitionAnimation');
+    await hostCall(NAVIGATION, 'popCurrentPage');
+    // Gone at once: no page is left animating out.
+    expect(await frame().locator('[data-page-key]').count()).toBe(1);
+    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+  });
+
+  it('hands a link it does not own to the host and changes nothing for a malformed one', async () => {
+    await reloadWithRoute(CONTROL_PANEL);
+    const before = (await moduleCalls()).length;
+    await frame().getByRole('button', { name: 'Test Navigation Bridge' }).click();
+    await expect
+      .poll(async () => (await moduleCalls()).slice(before))
+      .toContainEqual({
+        channel: NAVIGATION,
+        method: 'deeplinkToNative',
+        args: 'zor://about',
+      });
+    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+
+    const afterAbout = (await moduleCalls()).length;
+    await hostCall('zor.platform/navigation', 'pushRoute', 'zor://screens/content?content-id=%zz');
+    await host.page.waitForTimeout(200);
+    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+    expect((await moduleCalls()).slice(afterAbout)).toEqual([]);
+  });
+});
