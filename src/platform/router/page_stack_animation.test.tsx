@@ -51,6 +51,21 @@ async function restingStack(delegate?: TransitionDelegate) {
 }
 
 describe('PageStackView transitions', () => {
+  it('shows the first list at once, without asking the delegate, and hands the next list to it', async () => {
+    const delegate = new RecordingDelegate();
+    const { show } = renderStack([testPage('home'), testPage('a')], delegate);
+    await act(() => Promise.resolve());
+
+    expect(delegate.seen).toEqual([]);
+    expect(animations).toEqual([]);
+    expect(stack()).toEqual(['home:idle', 'a:idle']);
+    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', '']);
+
+    show([testPage('home'), testPage('a'), testPage('b')]);
+    expect(delegate.seen).toEqual([{ listed: ['home', 'a', '+b'], exiting: [] }]);
+    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:push']);
+  });
+
   it('pushes: slides the page in from the right while the page below shifts left and dims, then rests', async () => {
     const { show, home, a } = await restingStack();
     show([home, a, testPage('b')]);

@@ -8,10 +8,29 @@ const show = (history: PageStackHistory, delegate: RecordingDelegate, keys: stri
     delegate,
   );
 
+const shown = (history: PageStackHistory) => history.entries.map((e) => `${e.page.key}:${e.transition}`);
+
 describe('a page stack change', () => {
-  it.each<[string, string[] | null, string[], string[], string[]]>([
-    ['the first list: every page enters', null, ['home', 'detail'], ['+home', '+detail'], []],
-    ['an empty first list', null, [], [], []],
+  it.each<[string, string[], string[], string[], string[]]>([
+    [
+      'the first list is added without asking the delegate; the next one asks it',
+      ['home', 'detail'],
+      ['home:add', 'detail:add'],
+      ['home', 'detail', 'a'],
+      ['home', 'detail', '+a'],
+    ],
+    ['an empty first list counts as the first; its next list asks', [], [], ['home'], ['+home']],
+  ])('%s', (_case, first, added, next, listed) => {
+    const history = new PageStackHistory();
+    const delegate = new RecordingDelegate();
+    show(history, delegate, first);
+    expect(delegate.seen).toEqual([]);
+    expect(shown(history)).toEqual(added);
+    show(history, delegate, next);
+    expect(delegate.seen).toEqual([{ listed, exiting: [] }]);
+  });
+
+  it.each<[string, string[], string[], string[], string[]]>([
     ['a push', ['home'], ['home', 'detail'], ['home', '+detail'], []],
     ['a pop', ['home', 'detail'], ['home'], ['home'], ['home ← detail?']],
     [
@@ -29,7 +48,7 @@ describe('a page stack change', () => {
   ])('%s', (_change, before, after, listed, exiting) => {
     const history = new PageStackHistory();
     const delegate = new RecordingDelegate();
-    if (before) show(history, delegate, before);
+    show(history, delegate, before);
     show(history, delegate, after);
     expect(delegate.seen.at(-1)).toEqual({ listed, exiting });
   });
@@ -41,11 +60,7 @@ describe('a page stack change', () => {
     show(history, delegate, ['home']);
     show(history, delegate, ['home', 'b']);
     expect(delegate.seen.at(-1)).toEqual({ listed: ['home', '+b'], exiting: ['home ← a'] });
-    expect(history.entries.map((e) => `${e.page.key}:${e.transition}`)).toEqual([
-      'home:push',
-      'a:pop',
-      'b:push',
-    ]);
+    expect(shown(history)).toEqual(['home:add', 'a:pop', 'b:push']);
   });
 
   it('lets a page listed again while it animates out enter again, as the same record', () => {
@@ -61,8 +76,10 @@ describe('a page stack change', () => {
   });
 
   it('passes an empty map of pageless routes', () => {
+    const history = new PageStackHistory();
     const delegate = new RecordingDelegate();
-    show(new PageStackHistory(), delegate, ['home']);
+    show(history, delegate, ['home']);
+    show(history, delegate, ['home', 'a']);
     expect(delegate.inputs[0]!.pageRouteToPagelessRoutes.size).toBe(0);
   });
 

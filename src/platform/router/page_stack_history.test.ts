@@ -23,6 +23,7 @@ describe('PageStackHistory', () => {
   it('asks the delegate once per new list of keys; the same keys with new pages only update the pages', () => {
     const history = new PageStackHistory();
     const delegate = new RecordingDelegate();
+    history.update(pages('home'), delegate);
     const listener = vi.fn();
     history.subscribe(listener);
     history.update(pages('home', 'a'), delegate);
@@ -43,7 +44,7 @@ describe('PageStackHistory', () => {
     [
       'the default delegate stacks leaving pages above where they sat',
       new RecordingDelegate(),
-      ['home:push', 'a:pop', 'b:pop', 'c:push'],
+      ['home:add', 'a:pop', 'b:pop', 'c:push'],
     ],
     ['a delegate may stack them on top', exitingOnTop('pop'), ['home:add', 'c:add', 'a:pop', 'b:pop']],
   ])('%s, in the order it returns', (_case, delegate, expected) => {
@@ -77,9 +78,12 @@ describe('PageStackHistory', () => {
   it('turns an ended push into idle and drops an ended pop, ignoring a report from before the latest change', () => {
     const history = new PageStackHistory();
     const delegate = new RecordingDelegate();
+    history.update(pages('home'), delegate);
     history.update(pages('home', 'a'), delegate);
     const [home, a] = history.entries.map((e) => e.record);
     history.settle(home!, true);
+    history.settle(a!, true);
+    expect(shown(history)).toEqual(['home:idle', 'a:idle']);
     history.update(pages('home'), delegate);
     history.settle(a!, true);
     expect(shown(history)).toEqual(['home:idle', 'a:pop']);
@@ -127,7 +131,7 @@ describe('PageStackHistory', () => {
     expect(() => a.markForPop()).toThrow('not waiting for an exiting decision');
 
     history.update(pages('home', 'b'), new RecordingDelegate());
-    expect(shown(history)).toEqual(['home:push', 'a:pop', 'b:push']);
+    expect(shown(history)).toEqual(['home:add', 'a:pop', 'b:push']);
   });
 });
 

@@ -19,7 +19,7 @@ export const isLeaving = (transition: PageTransition) => transition === 'pop' ||
 
 /**
  * The pages a page stack view shows, bottom first, with what each is doing: follows the router's page
- * lists through a transition delegate, and the ends of transitions the view reports.
+ * lists (each after the first through a transition delegate), and the ends of transitions the view reports.
  */
 export class PageStackHistory {
   #entries: readonly StackEntry[] = [];

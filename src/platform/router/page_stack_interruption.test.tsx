@@ -120,21 +120,28 @@ describe('PageStackView changes during a transition', () => {
   });
 
   it('cancels running animations when the view unmounts', () => {
-    const { unmount } = renderStack([testPage('home'), testPage('a')], { enter: 'push', exit: 'pop' });
+    const { show, unmount } = renderStack([testPage('home')], { enter: 'push', exit: 'pop' });
+    show(['home', 'a']);
     unmount();
-    expect(animations.map(stateOf)).toEqual(['cancelled', 'cancelled', 'cancelled']);
+    expect(animations.map(stateOf)).toEqual(['cancelled', 'cancelled']);
   });
 
   it('asks once and animates each page to rest under strict mode, which runs effects twice', async () => {
     const delegate = markingDelegate({ enter: 'push', exit: 'pop' });
-    render(
+    const view = (keys: string[]) => (
       <StrictMode>
-        <PageStackView pages={[testPage('home')]} onPopPage={() => true} transitionDelegate={delegate} />
-      </StrictMode>,
+        <PageStackView
+          pages={keys.map((key) => testPage(key))}
+          onPopPage={() => true}
+          transitionDelegate={delegate}
+        />
+      </StrictMode>
     );
+    const { rerender } = render(view(['home']));
+    rerender(view(['home', 'a']));
     expect(delegate.seen).toHaveLength(1);
     await finishAll();
-    expect(stack()).toEqual(['home:idle']);
-    expect(frames()[0]!.style.transform).toBe('none');
+    expect(stack()).toEqual(['home:idle', 'a:idle']);
+    expect(frames()[1]!.style.transform).toBe('none');
   });
 });

@@ -85,8 +85,9 @@ describe('PageStackView without element.animate', () => {
   it('asks the delegate once per change, and shows new screens of the same keys without asking again', () => {
     const delegate = new RecordingDelegate();
     const { show } = renderStack([testPage('home')], delegate);
-    show([testPage('home')]);
-    show([testPage('home', { screen: 'welcome back' })]);
+    show([testPage('home'), testPage('a')]);
+    show([testPage('home'), testPage('a')]);
+    show([testPage('home', { screen: 'welcome back' }), testPage('a')]);
     expect(delegate.seen).toHaveLength(1);
     expect(frameOf('home').textContent).toBe('welcome back');
   });
@@ -132,7 +133,8 @@ describe('PageStackView without element.animate', () => {
         return [];
       }
     }
-    expect(() => act(() => renderStack([testPage('home')], new Forgetful()))).toThrow(
+    const { show } = renderStack([testPage('home')], new Forgetful());
+    expect(() => act(() => show([testPage('home'), testPage('a')]))).toThrow(
       'TransitionDelegate.resolve() left out the record of page "home"',
     );
   });

@@ -12,11 +12,14 @@ export interface PageStackViewProps {
   readonly pages: readonly Page[];
   /** A page asked to leave and its route agreed; the router decides what the next list holds. */
   readonly onPopPage: (route: PageRoute, result: unknown) => boolean;
-  /** Decides how the pages of each new list appear and leave. */
+  /** Decides how the pages of each new list after the first appear and leave; the first is simply there. */
   readonly transitionDelegate: TransitionDelegate;
 }
 
-/** Stacks the router's pages, all mounted while listed, and animates what each new list brings and drops. */
+/**
+ * Stacks the router's pages, all mounted while listed: shows the first list at once, then animates what
+ * each new list brings and drops.
+ */
 export function PageStackView({ pages, onPopPage, transitionDelegate }: PageStackViewProps) {
   const [history] = useState(() => new PageStackHistory());
   const [entries, setEntries] = useState(history.entries);

@@ -5,17 +5,18 @@ import { DefaultTransitionDelegate } from './transition_delegate';
 
 describe('DefaultTransitionDelegate', () => {
   it.each<[string, string[], string[], string[]]>([
-    ['pushes every entering page', ['home'], ['home', 'a', 'b'], ['home:push', 'a:push', 'b:push']],
+    ['pushes every entering page', ['home'], ['home', 'a', 'b'], ['home:add', 'a:push', 'b:push']],
     [
       'pops a leaving page just above where it sat',
       ['home', 'a', 'b'],
       ['home', 'b'],
-      ['home:push', 'a:pop', 'b:push'],
+      ['home:add', 'a:pop', 'b:add'],
     ],
-    ['places leaving pages from the bottom up', ['a', 'b', 'c'], ['c'], ['a:pop', 'b:pop', 'c:push']],
+    ['places leaving pages from the bottom up', ['a', 'b', 'c'], ['c'], ['a:pop', 'b:pop', 'c:add']],
   ])('%s', (_behaviour, before, after, expected) => {
     const history = new PageStackHistory();
     const delegate = new DefaultTransitionDelegate();
+    // The first list is added without the delegate; pages that stay keep that transition.
     history.update(
       before.map((key) => testPage(key)),
       delegate,
