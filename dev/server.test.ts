@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer } from './server';
+import { startDevServer, unattendedDevServerConfig } from './server';
 import type { RunningDevServer } from './server';
+import { DEFAULT_DEV_PORT } from './vite.config';
 
 describe('startDevServer', () => {
   let server: RunningDevServer;
@@ -31,5 +32,14 @@ describe('startDevServer', () => {
     const response = await fetch(new URL('dev/host?x=1', server.url), { redirect: 'manual' });
     expect(response.status).toBe(302);
     expect(response.headers.get('location')).toBe('/dev/host/?x=1');
+  });
+});
+
+describe('unattendedDevServerConfig', () => {
+  it('is the dev server of `npm start` that opens no browser and prints only warnings and errors', () => {
+    const config = unattendedDevServerConfig();
+    expect(config).toMatchObject({ configFile: false, logLevel: 'warn' });
+    expect(config.server).toMatchObject({ open: false, port: DEFAULT_DEV_PORT, host: '127.0.0.1' });
+    expect(unattendedDevServerConfig({ port: 0 }).server?.port).toBe(0);
   });
 });

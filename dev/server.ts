@@ -1,4 +1,5 @@
 import { createServer, mergeConfig } from 'vite';
+import type { InlineConfig } from 'vite';
 import { devServerConfig } from './vite.config';
 
 export interface RunningDevServer {
@@ -7,15 +8,22 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/**
+ * The config of `npm start` for a server run by a program (browser tests): no browser opens, and
+ * only warnings and errors print, not the routine notices such as dependency re-optimization.
+ */
+export function unattendedDevServerConfig({ port }: { port?: number } = {}): InlineConfig {
+  return mergeConfig(devServerConfig(), {
+    // Only the dev server config applies; the repository's own vite.config.ts is the module build.
+    configFile: false,
+    logLevel: 'warn',
+    server: { open: false, ...(port === undefined ? {} : { port }) },
+  });
+}
+
 /** Starts the dev server of `npm start` without opening a browser; port 0 picks a free port. */
 export async function startDevServer({ port }: { port?: number } = {}): Promise<RunningDevServer> {
-  const server = await createServer(
-    mergeConfig(devServerConfig(), {
-      // Only the dev server config applies; the repository's own vite.config.ts is the module build.
-      configFile: false,
-      server: { open: false, ...(port === undefined ? {} : { port }) },
-    }),
-  );
+  const server = await createServer(unattendedDevServerConfig({ port }));
   try {
     await server.listen();
   } catch (error) {

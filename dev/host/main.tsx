@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { HostBridge } from './host_bridge';
 import { ModuleFrameLink } from './module_frame_link';
 import { ObservableValue } from './observable_value';
+import { PageStackWatcher } from './page_stack_watcher';
 import { browserStorage, loadHostSettings, saveHostSettings } from './settings_storage';
 import { createSubstituteHostApi } from './substitute_host_api';
 import { HostApp } from './ui/host_app';
@@ -16,7 +17,8 @@ settings.subscribe(() => saveHostSettings(storage, settings.get()));
 const origin = window.location.origin;
 const link = new ModuleFrameLink(window, origin);
 const bridge = new HostBridge({ link, settings: settings.get });
-window.substituteHost = createSubstituteHostApi(bridge);
+const pageStack = new PageStackWatcher();
+window.substituteHost = createSubstituteHostApi(bridge, pageStack);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no #root element.');
@@ -25,6 +27,7 @@ createRoot(root).render(
     <HostApp
       bridge={bridge}
       link={link}
+      pageStack={pageStack}
       settings={settings}
       moduleUrl={new URL('/', window.location.href).href}
       hostOrigin={origin}

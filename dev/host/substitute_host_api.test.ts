@@ -3,13 +3,14 @@ import { StandardMethodCodec } from '../../src/platform/channels';
 import { HostBridge } from './host_bridge';
 import { HostChannels } from './host_channels';
 import { DEFAULT_HOST_SETTINGS } from './host_settings';
+import type { StackedPage } from './page_stack_reader';
 import { createSubstituteHostApi } from './substitute_host_api';
 import { ScriptedModuleLink } from './test_support/scripted_module_link';
 
-function setUp() {
+function setUp(pages: readonly StackedPage[] = []) {
   const link = new ScriptedModuleLink();
   const bridge = new HostBridge({ link, settings: () => DEFAULT_HOST_SETTINGS });
-  return { link, api: createSubstituteHostApi(bridge) };
+  return { link, api: createSubstituteHostApi(bridge, { get: () => pages }) };
 }
 
 describe('the substitute host API', () => {
@@ -77,5 +78,28 @@ describe('the substitute host API', () => {
     expect(api.backPressBadge()).toBeNull();
     await link.moduleCalls(HostChannels.navigation, 'setShouldHandleBackPress', true);
     expect(api.backPressBadge()).toBe(true);
+  });
+
+  it('gives the page stack bottom first, as plain data, without the pages animating out', () => {
+    const page = (key: string, transition: StackedPage['transition'], fullscreenDialog = false) => ({
+      name: key.toLowerCase(),
+      key,
+      fullscreenDialog,
+      transition,
+    });
+    const { api } = setUp([
+      page('Home1', 'idle'),
+      page('Deck2', 'remove'),
+      page('Deals3', 'idle'),
+      page('Filters4', 'push', true),
+      page('Gallery5', 'pop'),
+    ]);
+    const stack = api.pageStack();
+    expect(stack).toEqual([
+      { name: 'home1', key: 'Home1', fullscreenDialog: false },
+      { name: 'deals3', key: 'Deals3', fullscreenDialog: false },
+      { name: 'filters4', key: 'Filters4', fullscreenDialog: true },
+    ]);
+    expect(JSON.parse(JSON.stringify(stack))).toEqual(stack);
   });
 });

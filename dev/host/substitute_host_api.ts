@@ -1,5 +1,7 @@
 import type { HostBridge } from './host_bridge';
 import type { Direction, LogEntry } from './log_store';
+import { isLeaving } from './page_stack_reader';
+import type { PageStackWatcher } from './page_stack_watcher';
 import { toPlainValue } from './plain_value';
 import type { PlainValue } from './plain_value';
 import type { ReplyOutcome } from './reply_outcome';
@@ -23,6 +25,13 @@ export interface PlainLogEntry {
   reply: PlainReply;
 }
 
+/** A page of the module's page stack as plain data. */
+export interface PlainStackedPage {
+  name: string;
+  key: string;
+  fullscreenDialog: boolean;
+}
+
 /** What browser tests drive the substitute host page with, as `window.substituteHost`. */
 export interface SubstituteHostApi {
   /** Every message of both sides so far, oldest first. */
@@ -36,6 +45,11 @@ export interface SubstituteHostApi {
   call(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** The module's last "setShouldHandleBackPress" value; null before its first call. */
   backPressBadge(): boolean | null;
+  /**
+   * The module's page stack as its page stack view shows it now, bottom first, without the pages
+   * animating out; empty when the module page did not load.
+   */
+  pageStack(): PlainStackedPage[];
 }
 
 declare global {
@@ -74,7 +88,10 @@ function plainLogEntry(entry: LogEntry): PlainLogEntry {
 
 const DROPPED_MESSAGE = 'The module page reloaded before it replied.';
 
-export function createSubstituteHostApi(bridge: HostBridge): SubstituteHostApi {
+export function createSubstituteHostApi(
+  bridge: HostBridge,
+  pageStack: Pick<PageStackWatcher, 'get'>,
+): SubstituteHostApi {
   return {
     log: () => bridge.log.entries().map(plainLogEntry),
     async sendRaw(channel, bytes) {
@@ -98,5 +115,10 @@ export function createSubstituteHostApi(bridge: HostBridge): SubstituteHostApi {
       }
     },
     backPressBadge: () => bridge.backPressPreference.get(),
+    pageStack: () =>
+      pageStack
+        .get()
+        .filter((page) => !isLeaving(page))
+        .map(({ name, key, fullscreenDialog }) => ({ name, key, fullscreenDialog })),
   };
 }

@@ -17,11 +17,9 @@ describe('navigation in the substitute host', () => {
   afterAll(closeSubstituteHost);
 
   const frame = () => moduleFrame(host.page);
-  /** The pages the module lists, bottom first, leaving pages left out. */
-  const stack = () =>
-    frame()
-      .locator('[data-page-key]:not([data-transition="pop"]):not([data-transition="remove"])')
-      .evaluateAll((pages) => pages.map((page) => (page as HTMLElement).dataset.pageName));
+  /** The pages the module lists, bottom first, as the host's page stack panel shows them. */
+  const stack = async () =>
+    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map((page) => page.name);
   const moduleCalls = async () =>
     (await host.log())
       .filter((entry) => entry.direction === 'module-to-host')
@@ -81,7 +79,12 @@ describe('navigation in the substitute host', () => {
     await expect.poll(backPressBadge).toBe(false);
 
     await panel.getByRole('button', { name: 'Navigate to Explore At Home' }).click();
-    await expect.poll(stack).toHaveLength(2);
+    const transitions = () =>
+      frame()
+        .locator('[data-page-key]')
+        .evaluateAll((pages) => pages.map((page) => (page as HTMLElement).dataset.transition));
+    // Every earlier change has played out: two pages, both at rest.
+    await expect.poll(transitions).toEqual(['idle', 'idle']);
     await hostCall(NAVIGATION, 'disableTransitionAnimation');
     await hostCall(NAVIGATION, 'popCurrentPage');
     // Gone at once: no page is left animating out.

@@ -5,11 +5,13 @@ import { moduleFrameUrl } from '../launch_options';
 import type { HostLaunchOptions } from '../launch_options';
 import type { ModuleFrameLink } from '../module_frame_link';
 import type { ObservableValue } from '../observable_value';
+import type { PageStackWatcher } from '../page_stack_watcher';
 import { ChannelSwitchesPanel } from './channel_switches_panel';
 import { DeeplinkBanner } from './deeplink_banner';
 import { HostCallsPanel } from './host_calls_panel';
 import { LaunchPanel } from './launch_panel';
 import { LogPanel } from './log_panel';
+import { PageStackPanel } from './page_stack_panel';
 import { ParametersPanel } from './parameters_panel';
 import { PhoneFrame } from './phone_frame';
 import { useObservable } from './use_observable';
@@ -17,6 +19,7 @@ import { useObservable } from './use_observable';
 interface HostAppProps {
   readonly bridge: HostBridge;
   readonly link: ModuleFrameLink;
+  readonly pageStack: PageStackWatcher;
   readonly settings: ObservableValue<HostSettings>;
   /** The module page, without launch options. */
   readonly moduleUrl: string;
@@ -37,7 +40,7 @@ function sameLaunchOptions(a: HostLaunchOptions, b: HostLaunchOptions): boolean 
   );
 }
 
-export function HostApp({ bridge, link, settings, moduleUrl, hostOrigin }: HostAppProps) {
+export function HostApp({ bridge, link, pageStack, settings, moduleUrl, hostOrigin }: HostAppProps) {
   const current = useObservable(settings);
   const [launch, setLaunch] = useState<ModuleLaunch>(() => ({ options: settings.get().launch, count: 0 }));
   const frameUrl = moduleFrameUrl(moduleUrl, hostOrigin, launch.options);
@@ -61,7 +64,7 @@ export function HostApp({ bridge, link, settings, moduleUrl, hostOrigin }: HostA
       <DeeplinkBanner notice={bridge.deeplinkNotice} />
       <main className="host-layout">
         <div className="phone-column">
-          <PhoneFrame key={launch.count} link={link} src={frameUrl} />
+          <PhoneFrame key={launch.count} link={link} pageStack={pageStack} src={frameUrl} />
         </div>
         <div className="controls-column">
           <LaunchPanel
@@ -71,6 +74,7 @@ export function HostApp({ bridge, link, settings, moduleUrl, hostOrigin }: HostA
             onReload={reload}
           />
           <HostCallsPanel bridge={bridge} />
+          <PageStackPanel pageStack={pageStack} />
           <ParametersPanel
             parameters={current.parameters}
             onChange={(parameters) => change({ parameters })}
