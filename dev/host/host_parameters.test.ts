@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NativeParameterKey, NativeParameterKeyHelper } from '../../src/bridge_core';
 import {
   DEFAULT_HOST_PARAMETERS,
   HOST_PARAMETER_KEYS,
@@ -8,18 +9,11 @@ import {
 } from './host_parameters';
 
 describe('host parameters', () => {
-  it('lists the keys in the editor order', () => {
-    expect(HOST_PARAMETER_KEYS).toEqual([
-      'authToken',
-      'atHomeConfigValue',
-      'correlationId',
-      'staterooms',
-      'conversationId',
-      'shipName',
-      'reservationId',
-      'proxyServer',
-      'proxyPort',
-    ]);
+  it('lists every key the module can ask for, in the module order', () => {
+    const moduleKeys = Object.values(NativeParameterKey)
+      .filter((key): key is NativeParameterKey => typeof key === 'number')
+      .map((key) => NativeParameterKeyHelper.value(key));
+    expect(HOST_PARAMETER_KEYS).toEqual(moduleKeys);
   });
 
   it('answers every parameter with a sample value by default, the proxy server empty', () => {

@@ -1,6 +1,6 @@
 import { channelMessenger } from './channel_binding';
 import type { BinaryMessenger } from './binary_messenger';
-import { MissingPluginException, PlatformException } from './exceptions';
+import { MissingPluginException } from './exceptions';
 import type { EncodableValue, StandardValue } from './standard_message_codec';
 import type { MethodCall } from './standard_method_codec';
 import { StandardMethodCodec } from './standard_method_codec';
@@ -66,14 +66,7 @@ export class MethodChannel {
         return StandardMethodCodec.encodeSuccessEnvelope(await handler(call));
       } catch (error) {
         if (error instanceof MissingPluginException) return null;
-        if (error instanceof PlatformException) {
-          return StandardMethodCodec.encodeErrorEnvelope({
-            code: error.code,
-            message: error.platformMessage,
-            details: error.details,
-          });
-        }
-        return StandardMethodCodec.encodeErrorEnvelope({ code: 'error', message: errorMessage(error) });
+        return StandardMethodCodec.encodeErrorEnvelopeOf(error);
       }
     });
   }

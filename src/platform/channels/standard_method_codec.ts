@@ -62,6 +62,24 @@ export const StandardMethodCodec = {
     return writer.toBytes();
   },
 
+  /**
+   * The error envelope that reports `error` to the caller: a `PlatformException` with its own code,
+   * message and details, anything else with the code "error" and its message.
+   */
+  encodeErrorEnvelopeOf(error: unknown): Uint8Array {
+    if (error instanceof PlatformException) {
+      return StandardMethodCodec.encodeErrorEnvelope({
+        code: error.code,
+        message: error.platformMessage,
+        details: error.details,
+      });
+    }
+    return StandardMethodCodec.encodeErrorEnvelope({
+      code: 'error',
+      message: error instanceof Error ? error.message : String(error),
+    });
+  },
+
   /** The result of a success envelope; an error envelope is thrown as a `PlatformException`. */
   decodeEnvelope(bytes: Uint8Array): StandardValue {
     const reader = new ByteReader(bytes);

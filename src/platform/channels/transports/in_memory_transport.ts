@@ -1,5 +1,4 @@
 import type { ChannelTransport } from '../binary_messenger';
-import { PlatformException } from '../exceptions';
 import type { EncodableValue, StandardValue } from '../standard_message_codec';
 import type { MethodCall } from '../standard_method_codec';
 import { StandardMethodCodec } from '../standard_method_codec';
@@ -47,14 +46,7 @@ export class FakeHost implements ChannelTransport {
       entry.result = StandardMethodCodec.decodeEnvelope(envelope);
       return envelope;
     } catch (error) {
-      if (error instanceof PlatformException) {
-        return StandardMethodCodec.encodeErrorEnvelope({
-          code: error.code,
-          message: error.platformMessage,
-          details: error.details,
-        });
-      }
-      return StandardMethodCodec.encodeErrorEnvelope({ code: 'error', message: String(error) });
+      return StandardMethodCodec.encodeErrorEnvelopeOf(error);
     }
   }
 
