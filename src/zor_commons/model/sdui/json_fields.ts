@@ -1,0 +1,198 @@
+import { JsonPath, SduiParseError } from './json_path';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** The kinds of value a model field holds; a schema of the page documents is written from them too. */
+export type FieldKind =
+  | { readonly type: 'string' }
+  | { readonly type: 'integer' }
+  | { readonly type: 'number' }
+  | { readonly type: 'boolean' }
+  | { readonly type: 'stringMap' }
+  | { readonly type: 'model'; readonly model: () => ModelDescription }
+  | { readonly type: 'node' }
+  | { readonly type: 'list'; readonly item: FieldKind };
+
+/** What a schema writer needs of a model: its name and its fields. */
+export interface ModelDescription {
+  readonly name: string;
+  readonly fields: FieldMap;
+}
+
+/** One field of a model: its JSON key, whether it must be present, and how it reads and writes. */
+export interface Field<T> {
+  readonly key: string;
+  readonly required: boolean;
+  readonly kind: FieldKind;
+  /** `value` is the field's JSON value (undefined when absent); `at` is the path of the field. */
+  read(value: unknown, at: JsonPath): T;
+  write(value: T): unknown;
+}
+
+export type FieldMap = Readonly<Record<string, Field<unknown>>>;
+export type FieldValues<F extends FieldMap> = {
+  -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
+
+export function asObject(value: unknown, at: JsonPath): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SduiParseError(at, 'an object', value);
+  }
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, at: JsonPath): readonly unknown[] {
+  if (!Array.isArray(value)) throw new SduiParseError(at, 'a list', value);
+  return value;
+}
+
+/** A value reader for one kind, used for fields and for list items alike. */
+export interface ValueKind<T> {
+  readonly kind: FieldKind;
+  readonly expected: string;
+  read(value: unknown, at: JsonPath): T;
+  write(value: T): unknown;
+}
+
+function primitive<T>(
+  type: 'string' | 'integer' | 'number' | 'boolean',
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): ValueKind<T> {
+  return {
+    kind: { type },
+    expected,
+    read(value, at) {
+      if (!accepts(value)) throw new SduiParseError(at, expected, value);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+const stringKind = primitive('string', 'a string', (value): value is string => typeof value === 'string');
+const integerKind = primitive('integer', 'a whole number', (value): value is number =>
+  Number.isInteger(value),
+);
+const numberKind = primitive('number', 'a number', (value): value is number => typeof value === 'number');
+const booleanKind = primitive(
+  'boolean',
+  'true or false',
+  (value): value is boolean => typeof value === 'boolean',
+);
+
+const stringMapKind: ValueKind<ReadonlyMap<string, string>> = {
+  kind: { type: 'stringMap' },
+  expected: 'an object of strings',
+  read(value, at) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new SduiParseError(at, 'an object of strings', value);
+    }
+    const object = value as JsonObject;
+    const map = new Map<string, string>();
+    for (const key in object) {
+      const entry = object[key];
+      if (typeof entry !== 'string') throw new SduiParseError(at.child(key), 'a string', entry);
+      map.set(key, entry);
+    }
+    return map;
+  },
+  write: (value) => Object.fromEntries(value),
+};
+
+/** A model type as fields refer to it: read from an object, written back by the instance. */
+export interface ReadableModel<M> {
+  readonly description: ModelDescription;
+  fromJson(json: unknown, at?: JsonPath): M;
+}
+
+function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M>): ValueKind<M> {
+  return {
+    kind: { type: 'model', model: () => model().description },
+    expected: 'an object',
+    read: (value, at) => model().fromJson(value, at),
+    write: (value) => value.toJson(),
+  };
+}
+
+export function listKind<T>(item: ValueKind<T>): ValueKind<T[]> {
+  return {
+    kind: { type: 'list', item: item.kind },
+    expected: 'a list',
+    read(value, at) {
+      const list = asList(value, at);
+      const items = new Array<T>(list.length);
+      for (let index = 0; index < list.length; index++)
+        items[index] = item.read(list[index], at.child(index));
+      return items;
+    },
+    write: (values) => values.map((value) => item.write(value)),
+  };
+}
+
+export function optional<T>(key: string, kind: ValueKind<T>): Field<T | undefined> {
+  return {
+    key,
+    required: false,
+    kind: kind.kind,
+    read: (value, at) => (value === undefined || value === null ? undefined : kind.read(value, at)),
+    write: (value) => (value === undefined ? null : kind.write(value)),
+  };
+}
+
+export function required<T>(key: string, kind: ValueKind<T>): Field<T> {
+  return {
+    key,
+    required: true,
+    kind: kind.kind,
+    read(value, at) {
+      if (value === undefined || value === null) throw new SduiParseError(at, kind.expected, value);
+      return kind.read(value, at);
+    },
+    write: (value) => kind.write(value),
+  };
+}
+
+/** The field readers every model is written with; each takes the field's JSON key. */
+export const json = {
+  string: (key: string) => optional(key, stringKind),
+  requiredString: (key: string) => required(key, stringKind),
+  integer: (key: string) => optional(key, integerKind),
+  requiredInteger: (key: string) => required(key, integerKind),
+  number: (key: string) => optional(key, numberKind),
+  requiredNumber: (key: string) => required(key, numberKind),
+  boolean: (key: string) => optional(key, booleanKind),
+  requiredBoolean: (key: string) => required(key, booleanKind),
+  /** An object whose every value is a string, its order kept. */
+  stringMap: (key: string) => optional(key, stringMapKind),
+  /** A nested model of a known type; the thunk lets models refer to each other in any order. */
+  model: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
+    optional(key, modelKind(model)),
+  requiredModel: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
+    required(key, modelKind(model)),
+  modelList: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
+    optional(key, listKind(modelKind(model))),
+  stringList: (key: string) => optional(key, listKind(stringKind)),
+} as const;
+
+/** Reads every field of `fields` from `object`, in their order. */
+export function readFields<F extends FieldMap>(object: JsonObject, at: JsonPath, fields: F): FieldValues<F> {
+  const values: Record<string, unknown> = {};
+  for (const name in fields) {
+    const field = fields[name]!;
+    values[name] = field.read(object[field.key], at.child(field.key));
+  }
+  return values as FieldValues<F>;
+}
+
+/** The JSON object of a model: every field under its key, in field order, absent ones as null. */
+export function writeFields<F extends FieldMap>(values: FieldValues<F>, fields: F): Record<string, unknown> {
+  const object: Record<string, unknown> = {};
+  for (const name in fields) {
+    const field = fields[name]!;
+    object[field.key] = field.write(values[name]);
+  }
+  return object;
+}
+
+export { JsonPath };

@@ -1,0 +1,59 @@
+/**
+ * Where a value sits in a page document, e.g. `sections[3].carouselCards[0].media`. Built as a chain
+ * so that reading allocates only a link per nested value, and the text only when a fault is reported.
+ */
+export class JsonPath {
+  static readonly root = new JsonPath(null, null);
+
+  private constructor(
+    readonly parent: JsonPath | null,
+    readonly segment: string | number | null,
+  ) {}
+
+  child(segment: string | number): JsonPath {
+    return new JsonPath(this, segment);
+  }
+
+  toString(): string {
+    const segments: (string | number)[] = [];
+    for (let link: JsonPath | null = this; link && link.segment !== null; link = link.parent) {
+      segments.push(link.segment);
+    }
+    return segments
+      .reverse()
+      .map((segment, index) =>
+        typeof segment === 'number' ? `[${segment}]` : index === 0 ? segment : `.${segment}`,
+      )
+      .join('');
+  }
+}
+
+function describeJson(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return `the string ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+    case 'number':
+      return `the number ${value}`;
+    case 'boolean':
+      return `${value}`;
+    default:
+      return 'an object';
+  }
+}
+
+/** A page document that does not fit the page model: names where, what was expected and what was found. */
+export class SduiParseError extends Error {
+  override name = 'SduiParseError';
+  readonly path: string;
+  readonly expected: string;
+
+  constructor(at: JsonPath, expected: string, found: unknown) {
+    const path = at.toString();
+    super(`${path || 'The document'}: expected ${expected}, found ${describeJson(found)}.`);
+    this.path = path;
+    this.expected = expected;
+  }
+}
