@@ -178,8 +178,7 @@ export const json = {
 /** Reads every field of `fields` from `object`, in their order. */
 export function readFields<F extends FieldMap>(object: JsonObject, at: JsonPath, fields: F): FieldValues<F> {
   const values: Record<string, unknown> = {};
-  for (const name in fields) {
-    const field = fields[name]!;
+  for (const [name, field] of Object.entries(fields)) {
     values[name] = field.read(object[field.key], at.child(field.key));
   }
   return values as FieldValues<F>;
@@ -188,9 +187,8 @@ export function readFields<F extends FieldMap>(object: JsonObject, at: JsonPath,
 /** The JSON object of a model: every field under its key, in field order, absent ones as null. */
 export function writeFields<F extends FieldMap>(values: FieldValues<F>, fields: F): Record<string, unknown> {
   const object: Record<string, unknown> = {};
-  for (const name in fields) {
-    const field = fields[name]!;
-    object[field.key] = field.write(values[name]);
+  for (const [name, field] of Object.entries(fields)) {
+    object[field.key] = field.write((values as Record<string, unknown>)[name]);
   }
   return object;
 }

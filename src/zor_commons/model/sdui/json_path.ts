@@ -15,16 +15,10 @@ export class JsonPath {
   }
 
   toString(): string {
-    const segments: (string | number)[] = [];
-    for (let link: JsonPath | null = this; link && link.segment !== null; link = link.parent) {
-      segments.push(link.segment);
-    }
-    return segments
-      .reverse()
-      .map((segment, index) =>
-        typeof segment === 'number' ? `[${segment}]` : index === 0 ? segment : `.${segment}`,
-      )
-      .join('');
+    if (this.segment === null) return '';
+    const head = this.parent ? this.parent.toString() : '';
+    if (typeof this.segment === 'number') return `${head}[${this.segment}]`;
+    return head === '' ? this.segment : `${head}.${this.segment}`;
   }
 }
 
