@@ -4,6 +4,7 @@ import {
   codeModelFromJson,
   codeModelListFromJson,
   SduiParseError,
+  TEMPLATE_CODES,
   TemplateModel414,
   TemplateModel415,
 } from './index';
@@ -30,6 +31,32 @@ describe('CodeModel.parseJson', () => {
     expect(model.constructor).toBe(CodeModel);
     expect(model.code).toBe(code);
     expect(model.toJson()).toEqual({ code: code ?? null });
+  });
+
+  // The least each template needs to be read: its required keys.
+  const REQUIRED: Readonly<Record<string, object>> = {
+    '00000038': { sections: [] },
+    '00000042': { sections: [] },
+    '00000044': { sections: [] },
+    '00000045': { sections: [] },
+    '00000300': { items: [] },
+    '00000302': { action: {} },
+    '00000422': { media: {} },
+    '00000427': { carouselCards: [] },
+    '00000428': { media: {}, action: {} },
+    '00000432': { media: {}, action: {} },
+    '00000450': { media: {}, action: {}, presentationAnalytics: {} },
+    '00000435': { action: {} },
+    '00000439': { action: {} },
+  };
+
+  it('dispatches each of the thirty codes to its own model', () => {
+    expect(TEMPLATE_CODES).toHaveLength(30);
+    const made = TEMPLATE_CODES.map((code) => {
+      const model = CodeModel.parseJson({ code, ...REQUIRED[code] });
+      return [model.code, model.constructor.name];
+    });
+    expect(made).toEqual(TEMPLATE_CODES.map((code) => [code, `TemplateModel${Number(code)}`]));
   });
 
   it('makes the model its code names', () => {

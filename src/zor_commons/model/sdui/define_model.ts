@@ -38,9 +38,11 @@ export function defineModel<F extends FieldMap>(
     }
 
     static fromJson(value: unknown, at: JsonPath = JsonPath.root): Model {
-      const values = readFields(asObject(value, at), at, allFields);
+      // Read straight onto the new model: page documents hold thousands of nodes.
+      const model = Object.create(Model.prototype) as Model;
+      const values = readFields(asObject(value, at), at, allFields, model);
       afterRead?.(values);
-      return new Model(values);
+      return model;
     }
 
     override toJson(): Record<string, unknown> {

@@ -11,7 +11,7 @@ export type FieldKind =
   | { readonly type: 'stringMap' }
   | { readonly type: 'model'; readonly model: () => ModelDescription }
   | { readonly type: 'node' }
-  | { readonly type: 'list'; readonly item: FieldKind };
+  | { readonly type: 'list'; readonly item: FieldKind; readonly itemsMayBeNull?: boolean };
 
 /** What a schema writer needs of a model: its name and its fields. */
 export interface ModelDescription {
@@ -130,6 +130,17 @@ export function listKind<T>(item: ValueKind<T>): ValueKind<T[]> {
   };
 }
 
+/** List items that may be null: each keeps its place as absent, and is written back as null. */
+function nullableItems<T>(item: ValueKind<T>): ValueKind<(T | undefined)[]> {
+  const items = listKind<T | undefined>({
+    ...item,
+    expected: `${item.expected} or null`,
+    read: (value, at) => (value === null || value === undefined ? undefined : item.read(value, at)),
+    write: (value) => (value === undefined ? null : item.write(value)),
+  });
+  return { ...items, kind: { type: 'list', item: item.kind, itemsMayBeNull: true } };
+}
+
 export function optional<T>(key: string, kind: ValueKind<T>): Field<T | undefined> {
   return {
     key,
@@ -172,13 +183,35 @@ export const json = {
     required(key, modelKind(model)),
   modelList: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
     optional(key, listKind(modelKind(model))),
+  requiredModelList: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
+    required(key, listKind(modelKind(model))),
+  /** A list of models in which null entries keep their place. */
+  modelListWithNulls: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
+    optional(key, nullableItems(modelKind(model))),
   stringList: (key: string) => optional(key, listKind(stringKind)),
 } as const;
 
-/** Reads every field of `fields` from `object`, in their order. */
-export function readFields<F extends FieldMap>(object: JsonObject, at: JsonPath, fields: F): FieldValues<F> {
-  const values: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(fields)) {
+// Field lists are fixed once a model is defined; listing them once keeps reading a node allocation-light.
+const fieldEntries = new WeakMap<FieldMap, readonly (readonly [string, Field<unknown>])[]>();
+
+function entriesOf(fields: FieldMap): readonly (readonly [string, Field<unknown>])[] {
+  let entries = fieldEntries.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields);
+    fieldEntries.set(fields, entries);
+  }
+  return entries;
+}
+
+/** Reads every field of `fields` from `object`, in their order, onto `target` (a new object by default). */
+export function readFields<F extends FieldMap>(
+  object: JsonObject,
+  at: JsonPath,
+  fields: F,
+  target: object = {},
+): FieldValues<F> {
+  const values = target as Record<string, unknown>;
+  for (const [name, field] of entriesOf(fields)) {
     values[name] = field.read(object[field.key], at.child(field.key));
   }
   return values as FieldValues<F>;
@@ -187,7 +220,7 @@ export function readFields<F extends FieldMap>(object: JsonObject, at: JsonPath,
 /** The JSON object of a model: every field under its key, in field order, absent ones as null. */
 export function writeFields<F extends FieldMap>(values: FieldValues<F>, fields: F): Record<string, unknown> {
   const object: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(fields)) {
+  for (const [name, field] of entriesOf(fields)) {
     object[field.key] = field.write((values as Record<string, unknown>)[name]);
   }
   return object;

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Benchmarks run on their own (`npm run bench`), never inside `npm test`: they measure, they do not judge.
+export default defineConfig({
+  test: {
+    include: ['bench/**/*.bench.test.ts'],
+    environment: 'node',
+    testTimeout: 300_000,
+    fileParallelism: false,
+  },
+});

@@ -1,0 +1,41 @@
+import type { AssetBundle } from './asset_bundle';
+
+export interface FetchAssetBundleOptions {
+  /** The URL asset names resolve against; the module page's base URL by default. */
+  readonly baseUrl?: () => string;
+  readonly fetch?: (url: string) => Promise<Response>;
+}
+
+// A scheme ("https:", "data:") or a leading slash would escape the folder the host serves the module from.
+const NOT_RELATIVE = /^(?:[a-z][a-z\d+.-]*:|[/\\])/i;
+
+/** Loads assets over `fetch` from beside the module page, whichever folder or origin that is. */
+export class FetchAssetBundle implements AssetBundle {
+  readonly #baseUrl: () => string;
+  readonly #fetch: (url: string) => Promise<Response>;
+
+  constructor({ baseUrl = () => document.baseURI, fetch: fetchAsset = (url) => fetch(url) }: FetchAssetBundleOptions = {}) {
+    this.#baseUrl = baseUrl;
+    this.#fetch = fetchAsset;
+  }
+
+  urlOf(assetName: string): string {
+    if (NOT_RELATIVE.test(assetName)) {
+      throw new Error(`Asset name "${assetName}" must be a relative path such as "assets/config/file.json".`);
+    }
+    return new URL(assetName, this.#baseUrl()).href;
+  }
+
+  async loadString(assetName: string): Promise<string> {
+    const url = this.urlOf(assetName);
+    let status: number;
+    try {
+      const response = await this.#fetch(url);
+      if (response.ok) return await response.text();
+      status = response.status;
+    } catch (error) {
+      throw new Error(`Asset "${assetName}" could not be read from ${url}.`, { cause: error });
+    }
+    throw new Error(`Asset "${assetName}" could not be read from ${url}: status ${status}.`);
+  }
+}
