@@ -1,4 +1,4 @@
-import { appendToDeepLink } from '../../util/string_helper';
+import { appendToDeepLink } from '../../util/extensions/string_helper';
 import { defineModel } from './define_model';
 import { json } from './json_fields';
 import { TemplateModel30 } from './template_model_30';

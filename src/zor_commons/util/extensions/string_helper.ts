@@ -15,3 +15,19 @@ export function appendToDeepLink(link: string, parameters?: ReadonlyMap<string, 
 function encodeComponent(value: string): string {
   return encodeURIComponent(value.replace(/\p{Cs}/gu, '\uFFFD'));
 }
+
+/** The icon text of a button is a glyph already, or its code point in hexadecimal ("e308"). */
+function isUnicode(text: string): boolean {
+  for (let index = 0; index < text.length; index++) if (text.charCodeAt(index) >= 256) return true;
+  return false;
+}
+
+/** The glyph of an icon text; fails with a `RangeError` when the text is neither a glyph nor hexadecimal. */
+function toUnicode(text: string): string {
+  if (isUnicode(text)) return text;
+  if (!/^[0-9a-fA-F]+$/.test(text)) throw new RangeError(`"${text}" is not a hexadecimal code point.`);
+  return String.fromCodePoint(Number.parseInt(text, 16));
+}
+
+/** Operations on the texts of page documents. */
+export const StringHelper = { isUnicode, toUnicode, appendToDeepLink } as const;

@@ -1,0 +1,1 @@
+export { AppAssets } from './app_assets';
