@@ -6,3 +6,4 @@ export * from './media';
 export * from './registry';
 export * from './router';
 export * from './scope';
+export * from './animation';

@@ -1,0 +1,71 @@
+/** Maps an animation value t (0 to 1) to a value of its own. */
+export interface Animatable<T> {
+  transform(t: number): T;
+}
+
+/** A straight line from `begin` at 0 to `end` at 1. */
+export class Tween implements Animatable<number> {
+  constructor(
+    readonly begin: number,
+    readonly end: number,
+  ) {}
+
+  transform(t: number): number {
+    if (t === 0) return this.begin;
+    if (t === 1) return this.end;
+    return this.begin + (this.end - this.begin) * t;
+  }
+}
+
+/** The same value at every t. */
+export class ConstantTween<T> implements Animatable<T> {
+  constructor(readonly value: T) {}
+
+  transform(): T {
+    return this.value;
+  }
+}
+
+/** An inner tween followed through a curve. */
+export class CurveTween<T> implements Animatable<T> {
+  constructor(
+    readonly parent: Animatable<T>,
+    readonly curve: (t: number) => number,
+  ) {}
+
+  transform(t: number): T {
+    return this.parent.transform(t === 0 || t === 1 ? t : this.curve(t));
+  }
+}
+
+export interface TweenSequenceItem<T> {
+  readonly tween: Animatable<T>;
+  /** The item's share of the whole run, relative to the other items' weights. */
+  readonly weight: number;
+}
+
+/** Tweens one after another, each taking a share of the run in proportion to its weight. */
+export class TweenSequence<T> implements Animatable<T> {
+  readonly items: readonly TweenSequenceItem<T>[];
+  readonly #ends: readonly number[];
+
+  constructor(items: readonly TweenSequenceItem<T>[]) {
+    if (items.length === 0) throw new Error('A TweenSequence needs at least one item.');
+    this.items = items;
+    const total = items.reduce((sum, item) => sum + item.weight, 0);
+    let end = 0;
+    this.#ends = items.map((item) => (end += item.weight / total));
+  }
+
+  transform(t: number): T {
+    const last = this.items.length - 1;
+    if (t >= 1) return this.items[last]!.tween.transform(1);
+    let start = 0;
+    for (let index = 0; index <= last; index++) {
+      const end = this.#ends[index]!;
+      if (t < end || index === last) return this.items[index]!.tween.transform((t - start) / (end - start));
+      start = end;
+    }
+    return this.items[last]!.tween.transform(1);
+  }
+}
