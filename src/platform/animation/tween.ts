@@ -47,25 +47,29 @@ export interface TweenSequenceItem<T> {
 /** Tweens one after another, each taking a share of the run in proportion to its weight. */
 export class TweenSequence<T> implements Animatable<T> {
   readonly items: readonly TweenSequenceItem<T>[];
-  readonly #ends: readonly number[];
+  readonly #segments: readonly { readonly tween: Animatable<T>; readonly start: number; readonly end: number }[];
 
   constructor(items: readonly TweenSequenceItem<T>[]) {
     if (items.length === 0) throw new Error('A TweenSequence needs at least one item.');
     this.items = items;
     const total = items.reduce((sum, item) => sum + item.weight, 0);
     let end = 0;
-    this.#ends = items.map((item) => (end += item.weight / total));
+    this.#segments = items.map(({ tween, weight }) => {
+      const start = end;
+      end += weight / total;
+      return { tween, start, end };
+    });
   }
 
   transform(t: number): T {
-    const last = this.items.length - 1;
-    if (t >= 1) return this.items[last]!.tween.transform(1);
-    let start = 0;
-    for (let index = 0; index <= last; index++) {
-      const end = this.#ends[index]!;
-      if (t < end || index === last) return this.items[index]!.tween.transform((t - start) / (end - start));
-      start = end;
+    let segment = this.#segments[0];
+    for (const candidate of this.#segments) {
+      segment = candidate;
+      if (t < candidate.end) break;
     }
-    return this.items[last]!.tween.transform(1);
+    // The constructor refuses an empty list, so there is always a segment.
+    const { tween, start, end } = segment as (typeof this.#segments)[number];
+    if (t >= 1) return tween.transform(1);
+    return tween.transform((t - start) / (end - start));
   }
 }
