@@ -44,10 +44,16 @@ export interface TweenSequenceItem<T> {
   readonly weight: number;
 }
 
+interface Segment<T> {
+  readonly tween: Animatable<T>;
+  readonly start: number;
+  readonly end: number;
+}
+
 /** Tweens one after another, each taking a share of the run in proportion to its weight. */
 export class TweenSequence<T> implements Animatable<T> {
   readonly items: readonly TweenSequenceItem<T>[];
-  readonly #segments: readonly { readonly tween: Animatable<T>; readonly start: number; readonly end: number }[];
+  readonly #segments: readonly Segment<T>[];
 
   constructor(items: readonly TweenSequenceItem<T>[]) {
     if (items.length === 0) throw new Error('A TweenSequence needs at least one item.');
@@ -68,7 +74,7 @@ export class TweenSequence<T> implements Animatable<T> {
       if (t < candidate.end) break;
     }
     // The constructor refuses an empty list, so there is always a segment.
-    const { tween, start, end } = segment as (typeof this.#segments)[number];
+    const { tween, start, end } = segment as Segment<T>;
     if (t >= 1) return tween.transform(1);
     return tween.transform((t - start) / (end - start));
   }
