@@ -1,11 +1,50 @@
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
+
+const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/** The asset folders: assets/ and each package's assets/ ("packages/zor_commons/assets/…"). */
+function assetFolders(): string[] {
+  const packages = join(repositoryRoot, 'packages');
+  const packageAssets = existsSync(packages)
+    ? readdirSync(packages, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => join(packages, entry.name, 'assets'))
+    : [];
+  return [join(repositoryRoot, 'assets'), ...packageAssets].filter((folder) => existsSync(folder));
+}
+
+/**
+ * Copies every file under the repository's asset folders into the build unchanged, under the same path
+ * ("assets/config/…", "packages/zor_commons/assets/…"), so that the module finds each asset by its name
+ * beside its page.
+ */
+function moduleAssets(folders = assetFolders()): Plugin {
+  return {
+    name: 'module-assets',
+    apply: 'build',
+    generateBundle() {
+      for (const folder of folders) {
+        for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+          if (!entry.isFile() || entry.name.startsWith('.')) continue;
+          const path = join(entry.parentPath, entry.name);
+          const fileName = relative(repositoryRoot, path).split(sep).join('/');
+          this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
+        }
+      }
+    },
+  };
+}
 
 // The module's own build: one HTML page, its bundle and the assets under their exact asset names,
 // with relative URLs so a host can serve it from any folder or from its app bundle.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), moduleAssets()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -3,8 +3,11 @@ import { fireAndForget } from './fire_and_forget';
 import type { MethodChannelConfiguration } from './method_channel_configuration';
 import { channelName } from './method_channel_configuration';
 
-/** String attributes of a report, sent in their insertion order; null is sent as null. */
-export type AnalyticsAttributes = Readonly<Record<string, string>> | null;
+/**
+ * String attributes of a report, sent in their order (a map keeps any key order; a plain object puts
+ * integer-like keys first); null is sent as null.
+ */
+export type AnalyticsAttributes = ReadonlyMap<string, string> | Readonly<Record<string, string>> | null;
 
 /** Reports screen states and user actions to the host, which forwards them to its analytics. */
 export class AnalyticsProvider {

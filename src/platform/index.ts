@@ -7,3 +7,6 @@ export * from './registry';
 export * from './router';
 export * from './scope';
 export * from './animation';
+export * from './assets';
+export * from './images';
+export * from './semantics';

@@ -1,11 +1,26 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, NativeParameterProvider } from '../bridge_core';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
 import { FakeHost } from '../platform/channels';
+import { imageCache } from '../platform/images';
 import { removeElementAnimate } from '../platform/router/transition_fake_animations';
 import { ServiceRegistry } from '../platform/registry';
+import type * as ScopeModule from '../platform/scope';
+import type { ScopeProps } from '../platform/scope';
+import { ActionHandler, ZorActionHandler, ZORNavigationManager } from '../zor_commons';
 import { ZorNavigatorTavolinBridge } from './index';
+
+// What each view-tree scope would offer, by its type, so that tests can compare it with the registry.
+const scopeValues = vi.hoisted(() => new Map<unknown, () => unknown>());
+vi.mock('../platform/scope', async (importOriginal) => {
+  const original = await importOriginal<typeof ScopeModule>();
+  function RecordingScope<T>(props: ScopeProps<T>) {
+    scopeValues.set(props.type, props.create);
+    return <original.Scope {...props} />;
+  }
+  return { ...original, Scope: RecordingScope };
+});
 
 const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
 
@@ -71,6 +86,30 @@ describe('ZorNavigatorTavolinBridge', () => {
     expect(ServiceRegistry.get(NativeParameterProvider).methodChannel.name).toBe(
       'com.vendal.vendalvoyages/NativeParameter',
     );
+  });
+
+  it('registers an ActionHandler on the navigation manager of the view tree, which offers a second one', async () => {
+    await startModule();
+    const treeManager = scopeValues.get(ZORNavigationManager)!();
+    const registered = ServiceRegistry.get(ActionHandler);
+    const offered = scopeValues.get(ActionHandler)!();
+
+    expect(treeManager).toBeInstanceOf(ZORNavigationManager);
+    expect(registered).toBeInstanceOf(ZorActionHandler);
+    expect((registered as ZorActionHandler).navigationManager).toBe(treeManager);
+    expect(offered).toBeInstanceOf(ZorActionHandler);
+    expect(offered).not.toBe(registered);
+    expect((offered as ZorActionHandler).navigationManager).toBe(treeManager);
+  });
+
+  it('precaches the square, 2:3 and 4:3 placeholders in that order', async () => {
+    const precache = vi.spyOn(imageCache, 'precache');
+    await startModule();
+    expect(precache.mock.calls).toEqual([
+      ['assets/images/placeholder_1-1.png'],
+      ['assets/images/placeholder_2-3.png'],
+      ['assets/images/placeholder_4-3.png'],
+    ]);
   });
 
   it('titles the document and sets its locale and theme font', async () => {

@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EventLoggerProvider } from '../bridge_core';
 import { platformBinding } from '../platform/binding';
+import { imageCache } from '../platform/images';
 import { Router } from '../platform/router';
 import { ChangeNotifierScope, Scope } from '../platform/scope';
 import {
+  ActionHandler,
+  AppAssets,
+  ZorActionHandler,
   ZORMethodChannelConfiguration,
   ZORNavigationManager,
   ZORRouteConfiguration,
@@ -11,7 +15,15 @@ import {
 } from '../zor_commons';
 import { AppShell } from './app_shell';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
+import { localPageViews } from './screens/local_pages';
 import { registerServices } from './servicelocator/service_locator';
+
+/** The square, 2:3 and 4:3 pictures media show while their own load. */
+const PLACEHOLDERS = [
+  AppAssets.placeholderSquare,
+  AppAssets.placeholderPortrait,
+  AppAssets.placeholderLandscape,
+];
 
 /** The objects that live as long as the module, created once when the root view is first built. */
 class _ZorNavigatorTavolinBridgeState {
@@ -31,7 +43,12 @@ class _ZorNavigatorTavolinBridgeState {
       this.zorRouterDelegate,
       this.channelConfiguration,
     );
-    registerServices();
+    registerServices(this.zorNavigationManager);
+  }
+
+  /** Loads the placeholders into the image cache before the first page asks for them. */
+  _precacheImages(): void {
+    for (const asset of PLACEHOLDERS) void imageCache.precache(asset);
   }
 }
 
@@ -42,18 +59,27 @@ class _ZorNavigatorTavolinBridgeState {
 export function ZorNavigatorTavolinBridge() {
   const [state] = useState(() => new _ZorNavigatorTavolinBridgeState());
   const { launchOptions, systemNavigation } = platformBinding();
+  useEffect(() => state._precacheImages(), [state]);
   return (
     <ChangeNotifierScope type={ZORRouterDelegate} create={() => state.zorRouterDelegate}>
       <Scope type={ZORNavigationManager} create={() => state.zorNavigationManager}>
-        <Scope type={EventLoggerProvider} create={() => new EventLoggerProvider(state.channelConfiguration)}>
-          <AppShell>
-            <Router
-              routeInformationParser={state.routeInformationParser}
-              routerDelegate={state.zorRouterDelegate}
-              systemNavigation={systemNavigation}
-              initialLocation={launchOptions.initialRoute}
-            />
-          </AppShell>
+        <Scope
+          type={ActionHandler}
+          create={() => new ZorActionHandler(state.zorNavigationManager, localPageViews)}
+        >
+          <Scope
+            type={EventLoggerProvider}
+            create={() => new EventLoggerProvider(state.channelConfiguration)}
+          >
+            <AppShell>
+              <Router
+                routeInformationParser={state.routeInformationParser}
+                routerDelegate={state.zorRouterDelegate}
+                systemNavigation={systemNavigation}
+                initialLocation={launchOptions.initialRoute}
+              />
+            </AppShell>
+          </Scope>
         </Scope>
       </Scope>
     </ChangeNotifierScope>

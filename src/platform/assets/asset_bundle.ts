@@ -1,4 +1,4 @@
-/** The module's own asset files, found by their asset names such as "assets/config/zor_at_home_latest.json". */
+/** The module's own asset files, found by asset name, such as "assets/config/zor_at_home_latest.json". */
 export interface AssetBundle {
   /** The absolute URL the asset is served from. */
   urlOf(assetName: string): string;

@@ -14,9 +14,9 @@ export class FetchAssetBundle implements AssetBundle {
   readonly #baseUrl: () => string;
   readonly #fetch: (url: string) => Promise<Response>;
 
-  constructor({ baseUrl = () => document.baseURI, fetch: fetchAsset = (url) => fetch(url) }: FetchAssetBundleOptions = {}) {
-    this.#baseUrl = baseUrl;
-    this.#fetch = fetchAsset;
+  constructor(options: FetchAssetBundleOptions = {}) {
+    this.#baseUrl = options.baseUrl ?? (() => document.baseURI);
+    this.#fetch = options.fetch ?? ((url) => fetch(url));
   }
 
   urlOf(assetName: string): string {
@@ -28,14 +28,25 @@ export class FetchAssetBundle implements AssetBundle {
 
   async loadString(assetName: string): Promise<string> {
     const url = this.urlOf(assetName);
-    let status: number;
+    let problem: string;
     try {
       const response = await this.#fetch(url);
-      if (response.ok) return await response.text();
-      status = response.status;
+      if (!response.ok) {
+        problem = `status ${response.status}`;
+      } else if (isPageInsteadOf(assetName, response)) {
+        problem = 'the server answered with an HTML page, so there is no such file';
+      } else {
+        return await response.text();
+      }
     } catch (error) {
       throw new Error(`Asset "${assetName}" could not be read from ${url}.`, { cause: error });
     }
-    throw new Error(`Asset "${assetName}" could not be read from ${url}: status ${status}.`);
+    throw new Error(`Asset "${assetName}" could not be read from ${url}: ${problem}.`);
   }
+}
+
+// A server with a single-page fallback (the dev server among them) answers a missing file with its page.
+function isPageInsteadOf(assetName: string, response: Response): boolean {
+  const html = /^\s*text\/html\s*(?:;|$)/i.test(response.headers.get('Content-Type') ?? '');
+  return html && !/\.html?$/i.test(assetName);
 }

@@ -35,7 +35,9 @@ export class NetworkRequestConfig implements NetworkRequestConfigJson {
 
   /** Reads the four keys of an endpoint entry, ignoring any others; a missing or mistyped key fails. */
   static fromJson(json: unknown): NetworkRequestConfig {
-    if (!isJsonObject(json)) throw new TypeError(`An endpoint entry must be an object, got ${describe(json)}.`);
+    if (!isJsonObject(json)) {
+      throw new TypeError(`An endpoint entry must be an object, got ${describe(json)}.`);
+    }
     return new NetworkRequestConfig(
       requireString(json, 'baseUrl'),
       requireInteger(json, 'connectTimeout'),
@@ -54,7 +56,7 @@ export class NetworkRequestConfig implements NetworkRequestConfigJson {
   }
 }
 
-/** "latest" and "stage" in any letter case select their files; everything else, untrimmed, selects production. */
+/** "latest" and "stage" in any letter case select their own files; any other value selects production. */
 export function endpointConfigAsset(backend: string): string {
   switch (backend.toLowerCase()) {
     case 'latest':
@@ -83,7 +85,9 @@ export async function loadNetworkRequestConfig(
   } catch (error) {
     throw new SyntaxError(`${asset} is not valid JSON.`, { cause: error });
   }
-  if (!isJsonObject(file)) throw new TypeError(`${asset}: the top level must be an object, got ${describe(file)}.`);
+  if (!isJsonObject(file)) {
+    throw new TypeError(`${asset}: the top level must be an object, got ${describe(file)}.`);
+  }
   const endpoints = file['endpoints'];
   if (!isJsonObject(endpoints)) {
     throw new TypeError(`${asset}: "endpoints" must be an object, got ${describe(endpoints)}.`);
@@ -113,7 +117,9 @@ function requireString(json: JsonObject, key: string): string {
 // pass like 30000; a fraction (30000.5), a value past exact integers or a numeric string ("30000") fails.
 function requireInteger(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!Number.isSafeInteger(value)) throw new TypeError(`"${key}" must be an integer, got ${describe(value)}.`);
+  if (!Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" must be an integer, got ${describe(value)}.`);
+  }
   return value as number;
 }
 

@@ -1,0 +1,5 @@
+export { ImageCache, imageCache } from './image_cache';
+export type { DecodableImage } from './image_cache';
+export { resolveImageSource } from './image_source';
+export { useImage } from './use_image';
+export type { ImageState, ImageStatus } from './use_image';

@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeImages } from './fake_image';
+import type { FakeImage } from './fake_image';
+import { ImageCache } from './image_cache';
+import { resolveImageSource } from './image_source';
+import { useImage } from './use_image';
+
+const ASSET = 'assets/images/placeholder_4-3.png';
+const REMOTE = 'https://cdn.test/sunset.jpg';
+
+describe('useImage', () => {
+  let images: ReturnType<typeof fakeImages>;
+  let cache: ImageCache;
+
+  beforeEach(() => {
+    images = fakeImages();
+    cache = new ImageCache(images.create);
+  });
+
+  const follow = (source: string) =>
+    renderHook(({ source }) => useImage(source, cache), { initialProps: { source } });
+
+  it.each<[string, (image: FakeImage) => void, 'loaded' | 'error']>([
+    ['the first frame', (image) => image.finish(), 'loaded'],
+    ['a failure', (image) => image.fail(), 'error'],
+  ])('goes from loading to %s', async (_, settle, status) => {
+    const { result } = follow(REMOTE);
+    expect(result.current).toEqual({ status: 'loading', url: REMOTE });
+
+    await act(async () => settle(images.created[0]!));
+
+    expect(result.current).toEqual({ status, url: REMOTE });
+  });
+
+  it('is loaded from the first render for a cached picture, without loading again', async () => {
+    const precaching = cache.precache(ASSET);
+    images.created[0]!.finish();
+    await precaching;
+
+    const { result } = follow(ASSET);
+
+    expect(result.current).toEqual({ status: 'loaded', url: resolveImageSource(ASSET) });
+    expect(images.created).toHaveLength(1);
+  });
+
+  it('starts over for a new source and ignores the old one settling late', async () => {
+    const { result, rerender } = follow(REMOTE);
+    rerender({ source: ASSET });
+    expect(result.current.status).toBe('loading');
+
+    await act(async () => images.created[0]!.fail());
+    expect(result.current).toEqual({ status: 'loading', url: resolveImageSource(ASSET) });
+
+    await act(async () => images.created[1]!.finish());
+    expect(result.current.status).toBe('loaded');
+  });
+});

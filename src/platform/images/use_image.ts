@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { imageCache } from './image_cache';
+import type { ImageCache } from './image_cache';
+import { resolveImageSource } from './image_source';
+
+export type ImageStatus = 'loading' | 'loaded' | 'error';
+
+export interface ImageState {
+  /** "loaded" once the first frame can be drawn (at once for a cached picture), "error" when it cannot load. */
+  readonly status: ImageStatus;
+  readonly url: string;
+}
+
+/** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
+export function useImage(source: string, cache: ImageCache = imageCache): ImageState {
+  const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
+
+  useEffect(() => {
+    if (cache.isCached(source)) return;
+    let current = true;
+    cache.load(source).then(
+      () => current && setSettled({ source, status: 'loaded' }),
+      () => current && setSettled({ source, status: 'error' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [cache, source]);
+
+  const status = cache.isCached(source) ? 'loaded' : settled?.source === source ? settled.status : 'loading';
+  return { status, url: resolveImageSource(source) };
+}

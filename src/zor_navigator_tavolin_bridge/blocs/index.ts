@@ -1,0 +1,13 @@
+export { ContentBloc } from './content_page/content_bloc';
+export { ContentEvent, ContentLoadingEvent } from './content_page/content_event';
+export { ContentLoadError, ContentLoaded, ContentLoading, ContentState } from './content_page/content_state';
+export { HomePageBloc } from './home_page/home_page_bloc';
+export { HomePageEvent, HomePageIdleEvent, HomePageLoadingEvent } from './home_page/home_page_event';
+export { HomePageError, HomePageLoaded, HomePageLoading, HomePageState } from './home_page/home_page_state';
+export { MoreBloc } from './more_page/more_bloc';
+export { MoreEvent } from './more_page/more_event';
+export { MoreLoading } from './more_page/more_state';
+export type { HomeContentRepository, ScreenContentRepository } from './page_repositories';
+export { ScreenBloc } from './screen_page/screen_bloc';
+export { ScreenEvent } from './screen_page/screen_event';
+export { ScreenLoading } from './screen_page/screen_state';
