@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { displayFrames } from '../../../platform/animation';
+import { AppColors, colorToCss, TemplateModel434 } from '../../../zor_commons';
+import { DisabledNavigationButton } from './disabled_navigation_button';
+import { ErrorTextIcon } from './error_text_icon';
+import { HeaderImage } from './header_image';
+import { LoadingIndicator } from './loading_indicator';
+import type { LoadingScreenProps } from './loading_screen_props';
+import { useErrorBanner } from './use_error_banner';
+
+const navigationButtonModel = new TemplateModel434({
+  code: '',
+  title: 'Explore Things to Do',
+  accessibilityTitle: undefined,
+  navItems: undefined,
+  action: undefined,
+});
+
+/** The home page while it loads, or after loading it failed. */
+export function HomePageLoadingScreen({
+  hasError = false,
+  onRefresh,
+  frames = displayFrames,
+}: LoadingScreenProps) {
+  const _errorBanner = useErrorBanner(hasError, onRefresh, frames);
+  return (
+    <div style={styles.page}>
+      <div style={styles.column}>
+        <HeaderImage color={AppColors.orvinaTeal} />
+        <div style={styles.gap} />
+        {hasError ? (
+          <div style={styles.errorPadding}>
+            <ErrorTextIcon />
+          </div>
+        ) : (
+          <LoadingIndicator frames={frames} />
+        )}
+      </div>
+      <div style={styles.navigationButton}>
+        <DisabledNavigationButton model={navigationButtonModel} />
+      </div>
+      {_errorBanner}
+    </div>
+  );
+}
+
+const styles = {
+  page: {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    background: colorToCss(AppColors.orvinaLightBlue),
+  },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  gap: { height: 72, flex: 'none' },
+  errorPadding: { padding: '0 16px' },
+  // Overlaps the lower 24 of the header square.
+  navigationButton: {
+    position: 'absolute',
+    top: 'calc(100vw - 24px)',
+    left: 0,
+    right: 0,
+    display: 'flex',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,12 @@
+export { BottomErrorBanner } from './bottom_error_banner';
+export type { BottomErrorBannerProps } from './bottom_error_banner';
+export { ContentLoadingScreen } from './content_loading_screen';
+export { ErrorTextIcon } from './error_text_icon';
+export { HomePageLoadingScreen } from './home_page_loading_screen';
+export { loadingArcs } from './loading_arcs';
+export type { LoadingArc } from './loading_arcs';
+export { LoadingIndicator } from './loading_indicator';
+export type { LoadingIndicatorProps } from './loading_indicator';
+export { LoadingPainter } from './loading_painter';
+export type { LoadingPainterProps } from './loading_painter';
+export type { LoadingScreenProps } from './loading_screen_props';

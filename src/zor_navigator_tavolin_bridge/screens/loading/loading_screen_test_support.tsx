@@ -1,0 +1,61 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { vi } from 'vitest';
+import { FakeFrameScheduler } from '../../../platform/animation';
+import { DefaultTransitionDelegate, PageStackView } from '../../../platform/router';
+import type { Page, PageRoute } from '../../../platform/router';
+import type { LoadingScreenProps } from './loading_screen_props';
+
+export type LoadingScreen = ComponentType<LoadingScreenProps>;
+
+export interface LoadingScreenOptions {
+  readonly hasError?: boolean;
+  readonly withRefresh?: boolean;
+  readonly strict?: boolean;
+}
+
+const page = (key: string, screen: ReactElement): Page => ({
+  key,
+  name: `/${key}`,
+  arguments: null,
+  fullscreenDialog: false,
+  screen,
+});
+
+/** For tests: `Screen` as the top page of a stack over a home page, on frames that come when asked. */
+export function renderLoadingScreen(
+  Screen: LoadingScreen,
+  { hasError = false, withRefresh = true, strict = false }: LoadingScreenOptions = {},
+) {
+  const frames = new FakeFrameScheduler();
+  const onRefresh = vi.fn();
+  const onPopPage = vi.fn((_route: PageRoute, _result: unknown) => true);
+  const delegate = new DefaultTransitionDelegate();
+  const stack = (error: boolean) => {
+    const screen = (
+      <Screen hasError={error} onRefresh={withRefresh ? onRefresh : undefined} frames={frames} />
+    );
+    const view = (
+      <PageStackView
+        pages={[page('home', <p>home</p>), page('loading', screen)]}
+        onPopPage={onPopPage}
+        transitionDelegate={delegate}
+      />
+    );
+    return strict ? <StrictMode>{view}</StrictMode> : view;
+  };
+  const view = render(stack(hasError));
+  return {
+    frames,
+    onRefresh,
+    onPopPage,
+    view,
+    rebuild: (error: boolean) => view.rerender(stack(error)),
+    advance: (ms: number) => act(() => frames.advance(ms)),
+    offset: () => view.queryByTestId('banner-slide')?.style.transform ?? null,
+    tapRefresh: () => fireEvent.click(view.getByRole('button', { name: 'Refresh' })),
+  };
+}
+
+export type RenderedLoadingScreen = ReturnType<typeof renderLoadingScreen>;
