@@ -1,0 +1,107 @@
+import { createElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import {
+  TemplateModel42,
+  TemplateModel203,
+  TemplateModel210,
+  TemplateModel422,
+  TemplateModel423,
+  TemplateModel424,
+  TemplateModel425,
+  TemplateModel426,
+  TemplateModel427,
+  TemplateModel428,
+  TemplateModel429,
+  TemplateModel430,
+  TemplateModel431,
+  TemplateModel432,
+  TemplateModel434,
+  TemplateModel435,
+  TemplateModel437,
+  TemplateModel438,
+  TemplateModel439,
+  TemplateModel440,
+  TemplateModel441,
+} from '../../model/sdui';
+import type { CodeModel } from '../../model/sdui';
+import { ERROR_COMPONENT } from './error_component';
+import { PendingTemplate } from './pending_template';
+
+/** What every template view is given: the model it renders, which it never changes. */
+export interface TemplateProps<M extends CodeModel> {
+  readonly model: M;
+}
+
+/** A template component: a view rendering one template model, created afresh at each rendering. */
+export type BaseComponent = ReactElement;
+
+type ModelClass<M extends CodeModel> = abstract new (...args: never[]) => M;
+
+interface ComponentRow {
+  readonly code: string;
+  /** The row's component, or undefined for a model of another class than the code's. */
+  readonly create: (model: CodeModel) => BaseComponent | undefined;
+}
+
+function row<M extends CodeModel>(
+  code: string,
+  modelClass: ModelClass<M>,
+  view: ComponentType<TemplateProps<M>>,
+): ComponentRow;
+function row<M extends CodeModel, P extends object>(
+  code: string,
+  modelClass: ModelClass<M>,
+  view: ComponentType<TemplateProps<M> & P>,
+  fixedProps: P,
+): ComponentRow;
+function row(
+  code: string,
+  modelClass: ModelClass<CodeModel>,
+  view: ComponentType<TemplateProps<CodeModel>>,
+  fixedProps: object = {},
+): ComponentRow {
+  return {
+    code,
+    create: (model) =>
+      model instanceof modelClass ? createElement(view, { ...fixedProps, model }) : undefined,
+  };
+}
+
+/** Template code → component, compared exactly ("427" and "00000427 " are no template). */
+const COMPONENT_TABLE: readonly ComponentRow[] = [
+  row('00000042', TemplateModel42, PendingTemplate, { isDirectLink: false }),
+  row('00000203', TemplateModel203, PendingTemplate),
+  row('00000210', TemplateModel210, PendingTemplate),
+  row('00000422', TemplateModel422, PendingTemplate),
+  row('00000423', TemplateModel423, PendingTemplate),
+  row('00000424', TemplateModel424, PendingTemplate),
+  row('00000425', TemplateModel425, PendingTemplate),
+  row('00000426', TemplateModel426, PendingTemplate),
+  row('00000427', TemplateModel427, PendingTemplate),
+  row('00000428', TemplateModel428, PendingTemplate),
+  row('00000429', TemplateModel429, PendingTemplate),
+  row('00000430', TemplateModel430, PendingTemplate),
+  row('00000431', TemplateModel431, PendingTemplate),
+  row('00000432', TemplateModel432, PendingTemplate),
+  row('00000434', TemplateModel434, PendingTemplate, { enabled: true }),
+  row('00000435', TemplateModel435, PendingTemplate),
+  row('00000437', TemplateModel437, PendingTemplate),
+  row('00000438', TemplateModel438, PendingTemplate),
+  row('00000439', TemplateModel439, PendingTemplate),
+  row('00000440', TemplateModel440, PendingTemplate),
+  row('00000441', TemplateModel441, PendingTemplate),
+];
+
+const byCode = new Map(COMPONENT_TABLE.map((entry) => [entry.code, entry]));
+
+export const BaseComponent = Object.freeze({
+  /**
+   * The component of a page node, chosen by its `code`. An unknown or absent code, a code the table
+   * leaves to other views (media, grids, pages pushed on their own…) or a model of another class than
+   * its code's gives the shared `ErrorComponent`, which shows nothing.
+   */
+  fromCodeModel(model: CodeModel): BaseComponent {
+    const entry = model.code === undefined ? undefined : byCode.get(model.code);
+    return entry?.create(model) ?? ERROR_COMPONENT;
+  },
+});
