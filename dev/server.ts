@@ -1,11 +1,19 @@
 import { createServer, mergeConfig } from 'vite';
-import type { InlineConfig } from 'vite';
+import type { InlineConfig, ViteDevServer } from 'vite';
 import { devServerConfig } from './vite.config';
 
 export interface RunningDevServer {
-  /** The server's root URL, e.g. "http://127.0.0.1:5173/"; the host page is at "dev/host/" under it. */
+  /** The server's root URL, e.g. "https://127.0.0.1:5173/"; the host page is at "dev/host/" under it. */
   readonly url: string;
+  /** The self-signed certificate the server presents (PEM), for clients that should trust just it. */
+  readonly certificate: string;
   close(): Promise<void>;
+}
+
+function certificateOf(server: ViteDevServer): string | undefined {
+  const cert = server.config.server.https?.cert;
+  if (typeof cert === 'string') return cert;
+  return Buffer.isBuffer(cert) ? cert.toString('utf8') : undefined;
 }
 
 /**
@@ -21,7 +29,7 @@ export function unattendedDevServerConfig({ port }: { port?: number } = {}): Inl
   });
 }
 
-/** Starts the dev server of `npm start` without opening a browser; port 0 picks a free port. */
+/** Starts the dev server of `npm start` (HTTPS) without opening a browser; port 0 picks a free port. */
 export async function startDevServer({ port }: { port?: number } = {}): Promise<RunningDevServer> {
   const server = await createServer(unattendedDevServerConfig({ port }));
   try {
@@ -31,9 +39,10 @@ export async function startDevServer({ port }: { port?: number } = {}): Promise<
     throw error;
   }
   const url = server.resolvedUrls?.local[0];
-  if (!url) {
+  const certificate = certificateOf(server);
+  if (!url || !certificate) {
     await server.close();
-    throw new Error('The dev server is listening but reported no local URL.');
+    throw new Error('The dev server is listening but reported no local URL or no certificate.');
   }
-  return { url, close: () => server.close() };
+  return { url, certificate, close: () => server.close() };
 }

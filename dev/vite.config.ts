@@ -2,17 +2,24 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
-
-// This file imports no relative modules, so Vite can also load it natively (without bundling it).
+import { catalogRoute } from './catalog/catalog_route';
+import { devCertificate } from './dev_certificate';
+import { sampleBackend, sampleBackendOptionsFromEnv } from './sample_backend';
+import type { SampleBackendOptions } from './sample_backend';
 
 export const HOST_PAGE_PATH = '/dev/host/';
 export const DEFAULT_DEV_PORT = 5173;
 
 export interface DevServerOptions {
-  /** Extra plugins after the built-in ones, e.g. a sample backend mounted as middleware. */
+  /** Extra plugins after the built-in ones, e.g. more middleware. */
   readonly plugins?: readonly PluginOption[];
-  /** The environment deciding whether a browser opens; the process environment by default. */
+  /**
+   * The environment deciding whether a browser opens and how slow the backend's slow answer is
+   * (`SAMPLE_BACKEND_SLOW_MS`); the process environment by default.
+   */
   readonly env?: Readonly<Record<string, string | undefined>>;
+  /** The sample backend's options, or false to serve without it; by default it is mounted. */
+  readonly sampleBackend?: SampleBackendOptions | false;
 }
 
 const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -38,20 +45,34 @@ export function hostPageRedirect(pagePath: string): Plugin {
 }
 
 /**
- * The dev server: the module page at `/` (the repository's index.html) and the substitute host page
- * at /dev/host/, from one origin so the host can embed the module and talk to it.
+ * The dev server, over HTTPS with a certificate made on this machine: the module page at `/` (the
+ * repository's index.html), the substitute host page at /dev/host/ and the sample backend at
+ * /sample-backend/, from one origin so the host can embed the module and the module can reach the
+ * backend through the relative URLs of its endpoint files.
  */
-export function devServerConfig({ plugins = [], env = process.env }: DevServerOptions = {}): UserConfig {
+export function devServerConfig({
+  plugins = [],
+  env = process.env,
+  sampleBackend: backendOptions = sampleBackendOptionsFromEnv(env),
+}: DevServerOptions = {}): UserConfig {
   const openBrowser = !env.CI && !env.NO_OPEN;
+  const backend = backendOptions === false ? [] : [sampleBackend(backendOptions)];
   return {
     root: repositoryRoot,
-    plugins: [react(), hostPageRedirect(HOST_PAGE_PATH), ...plugins],
+    plugins: [
+      react(),
+      devCertificate(),
+      hostPageRedirect(HOST_PAGE_PATH),
+      catalogRoute(),
+      ...backend,
+      ...plugins,
+    ],
     server: {
       host: '127.0.0.1',
       port: DEFAULT_DEV_PORT,
       strictPort: false,
       open: openBrowser ? HOST_PAGE_PATH : false,
-      watch: { ignored: ['**/.test-results/**', '**/dist/**'] },
+      watch: { ignored: ['**/.test-results/**', '**/dist/**', '**/.dev-certificate/**'] },
     },
     optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`] },
   };

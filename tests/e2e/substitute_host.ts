@@ -19,13 +19,18 @@ let browser: Browser | null = null;
 export async function openSubstituteHost(): Promise<HostSession> {
   server ??= await startDevServer({ port: 0 });
   browser ??= await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  // The dev server's certificate is self-signed, made on this machine at its first start.
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 1280, height: 900 },
+  });
+  const page = await context.newPage();
   await page.goto(new URL('dev/host/', server.url).href);
   await page.waitForFunction(() => window.substituteHost !== undefined);
   return {
     page,
     log: () => page.evaluate(() => window.substituteHost!.log()),
-    close: () => page.close(),
+    close: () => context.close(),
   };
 }
 

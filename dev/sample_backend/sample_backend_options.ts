@@ -1,0 +1,31 @@
+/** How the sample backend behaves where a test or a person may want it otherwise. */
+export interface SampleBackendOptions {
+  /**
+   * How long "failures/slow" holds back its body, in milliseconds: by default longer than the
+   * 15 000 ms receive timeout of the latest endpoint. A request's "delay-ms" query overrides it.
+   */
+  readonly slowDelayMs?: number;
+}
+
+export const DEFAULT_SLOW_DELAY_MS = 20_000;
+
+/** The longest delay a request may ask for with "delay-ms". */
+export const MAX_SLOW_DELAY_MS = 600_000;
+
+/** The environment variable that sets `slowDelayMs` for `npm start`. */
+export const SLOW_DELAY_VARIABLE = 'SAMPLE_BACKEND_SLOW_MS';
+
+/** A delay in milliseconds from text: a whole number from 0 to the maximum, else undefined. */
+export function parseDelayMs(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined || !/^\d+$/.test(text)) return undefined;
+  const delay = Number(text);
+  return delay <= MAX_SLOW_DELAY_MS ? delay : undefined;
+}
+
+/** The options the environment asks for: `SAMPLE_BACKEND_SLOW_MS` sets the slow delay. */
+export function sampleBackendOptionsFromEnv(
+  env: Readonly<Record<string, string | undefined>>,
+): SampleBackendOptions {
+  const slowDelayMs = parseDelayMs(env[SLOW_DELAY_VARIABLE]);
+  return slowDelayMs === undefined ? {} : { slowDelayMs };
+}
