@@ -8,7 +8,8 @@ export const AppAssets = Object.freeze({
   countdownAssets: Object.freeze(
     Array.from(
       { length: 64 },
-      (_, index) => `packages/zor_commons/assets/images/emoji/countdownEmoji_${String(index + 1).padStart(2, '0')}.png`,
+      (_, index) =>
+        `packages/zor_commons/assets/images/emoji/countdownEmoji_${String(index + 1).padStart(2, '0')}.png`,
     ),
   ),
 });
