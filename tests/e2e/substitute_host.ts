@@ -15,8 +15,8 @@ export interface HostSession {
 let server: RunningDevServer | null = null;
 let browser: Browser | null = null;
 
-/** Opens the substitute host (starting the dev server and Chromium once per test file). */
-export async function openSubstituteHost(): Promise<HostSession> {
+/** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
+export async function openDevPage(path: string): Promise<{ page: Page; close(): Promise<void> }> {
   server ??= await startDevServer({ port: 0 });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
@@ -25,12 +25,18 @@ export async function openSubstituteHost(): Promise<HostSession> {
     viewport: { width: 1280, height: 900 },
   });
   const page = await context.newPage();
-  await page.goto(new URL('dev/host/', server.url).href);
+  await page.goto(new URL(path, server.url).href);
+  return { page, close: () => context.close() };
+}
+
+/** Opens the substitute host, with the module loaded in its phone frame. */
+export async function openSubstituteHost(): Promise<HostSession> {
+  const { page, close } = await openDevPage('dev/host/');
   await page.waitForFunction(() => window.substituteHost !== undefined);
   return {
     page,
     log: () => page.evaluate(() => window.substituteHost!.log()),
-    close: () => context.close(),
+    close,
   };
 }
 

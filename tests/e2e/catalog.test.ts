@@ -1,0 +1,97 @@
+import type { CDPSession, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeSubstituteHost, openDevPage } from './substitute_host';
+
+const MODULE_GLYPHS = ['\ue30d', '\ue33e', '\ue321', '\ue240', '\ue308', '\ue338', '\ue333'];
+
+interface AxNode {
+  role?: { value?: string };
+  name?: { value?: string };
+  ignored?: boolean;
+}
+
+describe('the template catalog', () => {
+  let page: Page;
+  let column: Frame;
+  let close: () => Promise<void>;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    ({ page, close } = await openDevPage('catalog'));
+    await page.waitForSelector('iframe');
+    const frame = await (await page.$('iframe'))!.contentFrame();
+    column = frame!;
+    await column.waitForFunction(
+      () => document.fonts.status === 'loaded' && document.body.innerText.length > 0,
+    );
+    cdp = await page.context().newCDPSession(page);
+  });
+  afterAll(async () => {
+    await close();
+    await closeSubstituteHost();
+  });
+
+  it('draws text in the module families, each loaded from its own files rather than a fallback', async () => {
+    const { inUse, loaded } = await column.evaluate(async () => {
+      await document.fonts.ready;
+      const moduleFamilies = ['Avenir', 'Avenir-Med', 'Avenir-Book', 'Brevana'];
+      const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      );
+      const first = (element: HTMLElement) =>
+        getComputedStyle(element).fontFamily.split(',')[0]!.replaceAll('"', '').trim();
+      return {
+        inUse: [...new Set(texts.map(first))].filter((family) => moduleFamilies.includes(family)),
+        loaded: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replaceAll('"', '')),
+      };
+    });
+    expect(inUse.length).toBeGreaterThanOrEqual(2);
+    for (const family of inUse) expect(loaded).toContain(family);
+  });
+
+  it('draws each icon glyph of the icon font with a non-empty box of its own', async () => {
+    const glyphs = await column.evaluate((codes) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const draw = (glyph: string, font: string) => {
+        context.clearRect(0, 0, 64, 64);
+        context.font = font;
+        context.fillText(glyph, 8, 48);
+        return context.getImageData(0, 0, 64, 64).data.filter((_, index) => index % 4 === 3 && _ > 0).length;
+      };
+      const pixels = (glyph: string, font: string) => {
+        draw(glyph, font);
+        return Array.from(context.getImageData(0, 0, 64, 64).data).join(',');
+      };
+      return codes.map((glyph) => ({
+        inked: draw(glyph, '40px Brevana'),
+        ownDrawing: pixels(glyph, '40px Brevana') !== pixels(glyph, '40px monospace'),
+      }));
+    }, MODULE_GLYPHS);
+    for (const glyph of glyphs) {
+      expect(glyph.inked).toBeGreaterThan(20);
+      expect(glyph.ownDrawing).toBe(true);
+    }
+  });
+
+  it('shows headings, buttons and hidden inner texts in the accessibility tree as the module states them', async () => {
+    const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+      frameTree: { childFrames?: { frame: { id: string } }[] };
+    };
+    const frameId = frameTree.childFrames?.[0]?.frame.id;
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId })) as { nodes: AxNode[] };
+    const named = (role: string) =>
+      nodes
+        .filter((node) => !node.ignored && node.role?.value === role)
+        .map((node) => node.name?.value ?? '');
+    expect(named('heading')).toContain('Things to do around the ship Heading');
+    expect(named('button')).toEqual(expect.arrayContaining(['Back', 'Cancel']));
+    // The text a heading shows is hidden; only its label is spoken.
+    const headingText = await column.locator('[role="heading"][aria-label$=" Heading"]').first().innerText();
+    expect(named('StaticText')).not.toContain(headingText);
+    await page.screenshot({ path: '.test-results/catalog.png', fullPage: false });
+  });
+});
