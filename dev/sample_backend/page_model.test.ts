@@ -18,6 +18,27 @@ function parseError(parse: () => unknown): SduiParseError {
   throw new Error('The document parsed, but it should not have.');
 }
 
+const REWRITING_CODES = new Set(['00000203', '00000422', '00000426', '00000435']);
+
+function withRewrittenActionsOpen(json: unknown, key = ''): unknown {
+  if (Array.isArray(json)) return json.map((item) => withRewrittenActionsOpen(item));
+  if (typeof json !== 'object' || json === null) return json;
+  const node = json as Record<string, unknown>;
+  const open = Object.fromEntries(
+    Object.entries(node).map(([name, value]) => [name, withRewrittenActionsOpen(value, name)]),
+  );
+  const rewrites = REWRITING_CODES.has(String(node.code)) || key === 'cta';
+  if (rewrites && typeof open.action === 'object' && open.action !== null) {
+    const action = open.action as Record<string, unknown>;
+    open.action = {
+      ...action,
+      ...('type' in action ? { type: expect.anything() } : {}),
+      ...('value' in action ? { value: expect.anything() } : {}),
+    };
+  }
+  return open;
+}
+
 describe('the sample documents in the page model', () => {
   it('parse: the home page as a TemplateModel44', () => {
     const home = TemplateModel44.fromJson(homeDocument());
@@ -29,6 +50,19 @@ describe('the sample documents in the page model', () => {
     const page = TemplateModel42.fromJson(contentDocument(id));
     expect(page.sections.length).toBeGreaterThan(0);
     expect(page.header).toBeDefined();
+  });
+
+  // Writing a page back gives every key the document holds, with its value; keys it left out come back
+  // as null. The actions that four templates rewrite while they are read (tested with those models)
+  // are only required to come back as strings.
+  it.each([
+    ['home', () => homeDocument(), (json: unknown) => TemplateModel44.fromJson(json).toJson()],
+    ...contentPageIds().map(
+      (id) =>
+        [id, () => contentDocument(id), (json: unknown) => TemplateModel42.fromJson(json).toJson()] as const,
+    ),
+  ])('round-trip: %s written back keeps what it was read from', (_id, document, roundTrip) => {
+    expect(roundTrip(document())).toMatchObject(withRewrittenActionsOpen(document()) as object);
   });
 
   it('parse the late page: only its timing fails', () => {
