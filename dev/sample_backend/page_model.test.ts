@@ -55,12 +55,13 @@ describe('the sample documents in the page model', () => {
   // Writing a page back gives every key the document holds, with its value; keys it left out come back
   // as null. The actions that four templates rewrite while they are read (tested with those models)
   // are only required to come back as strings.
-  it.each([
-    ['home', () => homeDocument(), (json: unknown) => TemplateModel44.fromJson(json).toJson()],
-    ...contentPageIds().map(
-      (id) =>
-        [id, () => contentDocument(id), (json: unknown) => TemplateModel42.fromJson(json).toJson()] as const,
-    ),
+  it.each<[string, () => unknown, (json: unknown) => Record<string, unknown>]>([
+    ['home', () => homeDocument(), (json) => TemplateModel44.fromJson(json).toJson()],
+    ...contentPageIds().map((id): [string, () => unknown, (json: unknown) => Record<string, unknown>] => [
+      id,
+      () => contentDocument(id),
+      (json) => TemplateModel42.fromJson(json).toJson(),
+    ]),
   ])('round-trip: %s written back keeps what it was read from', (_id, document, roundTrip) => {
     expect(roundTrip(document())).toMatchObject(withRewrittenActionsOpen(document()) as object);
   });

@@ -5,6 +5,10 @@ import { CodeModel, TemplateModel203, TemplateModel434 } from '../../model/sdui'
 import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
+import { Template210 } from './template_210';
+import { Template422 } from './template_422';
+import { Template425 } from './template_425';
+import { Template438 } from './template_438';
 
 const FIXTURES = import.meta.glob<object>('../../model/sdui/__fixtures__/template_*.json', {
   eager: true,
@@ -23,11 +27,11 @@ describe('BaseComponent.fromCodeModel', () => {
   it.each<[label: string, model: CodeModel, produces: Produces]>([
     ['00000042', node('00000042'), view(PendingTemplate, { isDirectLink: false })],
     ['00000203', node('00000203'), view(PendingTemplate)],
-    ['00000210', node('00000210'), view(PendingTemplate)],
-    ['00000422', node('00000422'), view(PendingTemplate)],
+    ['00000210', node('00000210'), view(Template210)],
+    ['00000422', node('00000422'), view(Template422)],
     ['00000423', node('00000423'), view(PendingTemplate)],
     ['00000424', node('00000424'), view(PendingTemplate)],
-    ['00000425', node('00000425'), view(PendingTemplate)],
+    ['00000425', node('00000425'), view(Template425)],
     ['00000426', node('00000426'), view(PendingTemplate)],
     ['00000427', node('00000427'), view(PendingTemplate)],
     ['00000428', node('00000428'), view(PendingTemplate)],
@@ -38,7 +42,7 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000434', node('00000434'), view(PendingTemplate, { enabled: true })],
     ['00000435', node('00000435'), view(PendingTemplate)],
     ['00000437', node('00000437'), view(PendingTemplate)],
-    ['00000438', node('00000438'), view(PendingTemplate)],
+    ['00000438', node('00000438'), view(Template438)],
     ['00000439', node('00000439'), view(PendingTemplate)],
     ['00000440', node('00000440'), view(PendingTemplate)],
     ['00000441', node('00000441'), view(PendingTemplate)],

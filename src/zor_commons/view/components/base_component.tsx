@@ -26,6 +26,10 @@ import {
 import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
+import { Template210 } from './template_210';
+import { Template422 } from './template_422';
+import { Template425 } from './template_425';
+import { Template438 } from './template_438';
 
 /** What every template view is given: the model it renders, which it never changes. */
 export interface TemplateProps<M extends CodeModel> {
@@ -71,11 +75,11 @@ function row(
 const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000042', TemplateModel42, PendingTemplate, { isDirectLink: false }),
   row('00000203', TemplateModel203, PendingTemplate),
-  row('00000210', TemplateModel210, PendingTemplate),
-  row('00000422', TemplateModel422, PendingTemplate),
+  row('00000210', TemplateModel210, Template210),
+  row('00000422', TemplateModel422, Template422),
   row('00000423', TemplateModel423, PendingTemplate),
   row('00000424', TemplateModel424, PendingTemplate),
-  row('00000425', TemplateModel425, PendingTemplate),
+  row('00000425', TemplateModel425, Template425),
   row('00000426', TemplateModel426, PendingTemplate),
   row('00000427', TemplateModel427, PendingTemplate),
   row('00000428', TemplateModel428, PendingTemplate),
@@ -86,7 +90,7 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000434', TemplateModel434, PendingTemplate, { enabled: true }),
   row('00000435', TemplateModel435, PendingTemplate),
   row('00000437', TemplateModel437, PendingTemplate),
-  row('00000438', TemplateModel438, PendingTemplate),
+  row('00000438', TemplateModel438, Template438),
   row('00000439', TemplateModel439, PendingTemplate),
   row('00000440', TemplateModel440, PendingTemplate),
   row('00000441', TemplateModel441, PendingTemplate),

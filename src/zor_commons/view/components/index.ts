@@ -7,3 +7,8 @@ export { HeaderTextWidget } from './header_text_widget';
 export type { HeaderTextWidgetProps } from './header_text_widget';
 export { TopCurve } from './top_curve';
 export type { TopCurveProps } from './top_curve';
+export { Template30 } from './template_30';
+export { Template210 } from './template_210';
+export { Template422 } from './template_422';
+export { Template425 } from './template_425';
+export { Template438 } from './template_438';

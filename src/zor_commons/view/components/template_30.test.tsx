@@ -1,0 +1,202 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeImages } from '../../../platform/images/fake_image';
+import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';
+import { AppAssets } from '../../util/assets';
+import { Template30 } from './template_30';
+
+const REMOTE = 'https://cdn.test/sunset.jpg';
+const OTHER_REMOTE = 'https://cdn.test/harbour.jpg';
+const SQUARE = resolveImageSource(AppAssets.placeholderSquare);
+
+interface Fade {
+  readonly element: Element;
+  readonly keyframes: readonly Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+  playState: 'running' | 'finished' | 'idle';
+}
+
+/** Replaces `element.animate`: each animation ends once its duration has passed on the timers, unless cancelled. */
+function timedAnimations(): Fade[] {
+  const started: Fade[] = [];
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, keyframes, options) {
+    if (!Array.isArray(keyframes) || typeof options !== 'object')
+      throw new Error('Expected keyframes and timing.');
+    const fade: Fade = { element: this, keyframes, options, playState: 'running' };
+    started.push(fade);
+    let settle: (ended: boolean) => void = () => undefined;
+    const finished = new Promise<void>((resolve, reject) => {
+      settle = (ended) =>
+        ended ? resolve() : reject(new DOMException('The animation was cancelled.', 'AbortError'));
+    });
+    // As in browsers, the rejection of a cancelled animation is never reported as unhandled.
+    finished.catch(() => undefined);
+    const timer = setTimeout(() => {
+      fade.playState = 'finished';
+      settle(true);
+    }, Number(options.duration));
+    const cancel = () => {
+      if (fade.playState !== 'running') return;
+      clearTimeout(timer);
+      fade.playState = 'idle';
+      settle(false);
+    };
+    return { finished, cancel } as unknown as Animation;
+  });
+  return started;
+}
+
+let images: ReturnType<typeof fakeImages>;
+let fades: Fade[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  images = fakeImages();
+  const cache = new ImageCache(images.create);
+  vi.spyOn(imageCache, 'load').mockImplementation((source) => cache.load(source));
+  vi.spyOn(imageCache, 'isCached').mockImplementation((source) => cache.isCached(source));
+  fades = timedAnimations();
+});
+afterEach(() => vi.useRealTimers());
+
+/** The sources of the drawn layers, bottom first. */
+const layers = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+const fadesStarted = () =>
+  fades.map(({ element, keyframes, options }) => [element.getAttribute('src'), keyframes, options]);
+const settle = (index: number, outcome: 'finish' | 'fail') =>
+  act(async () => images.created[index]![outcome]());
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+async function precache(source: string) {
+  const loading = imageCache.precache(source);
+  images.created.at(-1)!.finish();
+  await loading;
+}
+
+const TIMING = { duration: 500, easing: 'linear' };
+const CROSS_FADE = (picture: string) => [
+  [SQUARE, [{ opacity: 1 }, { opacity: 0 }], { ...TIMING, fill: 'forwards' }],
+  [picture, [{ opacity: 0 }, { opacity: 1 }], TIMING],
+];
+
+describe('Template30', () => {
+  it.each([
+    ['from the network', REMOTE, REMOTE],
+    [
+      'from the module assets',
+      AppAssets.placeholderLandscape,
+      resolveImageSource(AppAssets.placeholderLandscape),
+    ],
+    [
+      'named by a plain web address from the module assets',
+      'http://cdn.test/a.png',
+      resolveImageSource('http://cdn.test/a.png'),
+    ],
+  ])('loads a picture %s', async (_, mediaPath, url) => {
+    render(<Template30 mediaPath={mediaPath} />);
+    expect(images.created.map(({ src }) => src)).toEqual([url]);
+    await settle(0, 'finish');
+    expect(layers()).toEqual([SQUARE, url]);
+  });
+
+  it.each([
+    ['the square placeholder by default', undefined, SQUARE],
+    [
+      'the given placeholder',
+      AppAssets.placeholderLandscape,
+      resolveImageSource(AppAssets.placeholderLandscape),
+    ],
+  ])('shows %s while loading', (_, placeholder, url) => {
+    render(<Template30 mediaPath={REMOTE} placeholder={placeholder} />);
+    expect(layers()).toEqual([url]);
+    expect(fades).toEqual([]);
+  });
+
+  it('cross-fades from the placeholder to the first frame in 500 ms, then drops the placeholder', async () => {
+    render(<Template30 mediaPath={REMOTE} />);
+    await settle(0, 'finish');
+    expect(fadesStarted()).toEqual(CROSS_FADE(REMOTE));
+
+    await elapse(499);
+    expect(layers()).toEqual([SQUARE, REMOTE]);
+    await elapse(1);
+    expect(layers()).toEqual([REMOTE]);
+  });
+
+  it('shows a cached picture at once, without placeholder or fade', async () => {
+    await precache(REMOTE);
+    render(<Template30 mediaPath={REMOTE} />);
+    expect(layers()).toEqual([REMOTE]);
+    expect(fades).toEqual([]);
+  });
+
+  it.each([REMOTE, ''])('keeps the placeholder, without a fade, when %j cannot load', async (mediaPath) => {
+    render(<Template30 mediaPath={mediaPath} />);
+    await settle(0, 'fail');
+    await elapse(500);
+    expect(layers()).toEqual([SQUARE]);
+    expect(fades).toEqual([]);
+  });
+
+  it('starts over from the placeholder with a fade of its own for a new path', async () => {
+    const { rerender } = render(<Template30 mediaPath={REMOTE} />);
+    await settle(0, 'finish');
+    await elapse(500);
+
+    rerender(<Template30 mediaPath={OTHER_REMOTE} />);
+    expect(layers()).toEqual([SQUARE]);
+    await settle(1, 'finish');
+    expect(fadesStarted().slice(2)).toEqual(CROSS_FADE(OTHER_REMOTE));
+    await elapse(500);
+    expect(layers()).toEqual([OTHER_REMOTE]);
+  });
+
+  it('shows a new path that is cached at once', async () => {
+    await precache(OTHER_REMOTE);
+    const { rerender } = render(<Template30 mediaPath={REMOTE} />);
+    rerender(<Template30 mediaPath={OTHER_REMOTE} />);
+    expect(layers()).toEqual([OTHER_REMOTE]);
+    expect(fades).toEqual([]);
+  });
+
+  it('cancels a running fade when it goes away', async () => {
+    const { unmount } = render(<Template30 mediaPath={REMOTE} />);
+    await settle(0, 'finish');
+    unmount();
+    expect(fades.map(({ playState }) => playState)).toEqual(['idle', 'idle']);
+  });
+
+  it('replaces the placeholder at once where elements cannot animate', async () => {
+    // Shadows the element.animate of every test, as a browser without it.
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: undefined, configurable: true });
+    try {
+      render(<Template30 mediaPath={REMOTE} />);
+      await settle(0, 'finish');
+      expect(layers()).toEqual([REMOTE]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+
+  it('fits both layers to the width of its box, centred vertically and clipped by the box', async () => {
+    const { container } = render(<Template30 mediaPath={REMOTE} />);
+    await settle(0, 'finish');
+    expect((container.firstElementChild as HTMLElement).style).toMatchObject({
+      width: '100%',
+      height: '100%',
+      overflow: 'hidden',
+    });
+    for (const image of document.querySelectorAll('img')) {
+      expect(image.style).toMatchObject({ width: '100%', height: 'auto', alignSelf: 'center' });
+    }
+  });
+
+  it.each<[string | undefined, string | null]>([
+    ['A sunset over the harbour', 'A sunset over the harbour'],
+    ['', null],
+    [undefined, null],
+  ])('with the description %j is the picture named %j', (accessibilityDescription, name) => {
+    render(<Template30 mediaPath={REMOTE} accessibilityDescription={accessibilityDescription} />);
+    if (name === null) expect(screen.queryByRole('img')).toBeNull();
+    else expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+});

@@ -1,0 +1,103 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { resolveImageSource, useImage } from '../../../platform/images';
+import { Semantics } from '../../../platform/semantics';
+import { AppAssets } from '../../util/assets';
+import { template30Styles as styles } from './template_30.style';
+
+export interface Template30Props {
+  /** An address starting with "https", loaded from the network, or else the name of a module asset. */
+  readonly mediaPath: string;
+  /** The asset shown until the picture's first frame and when it cannot load; the square one by default. */
+  readonly placeholder?: string;
+  /** What a screen reader speaks for the picture; nothing when absent or empty. */
+  readonly accessibilityDescription?: string;
+}
+
+const FADE_DURATION_MS = 500;
+
+/**
+ * The image component every picture is drawn through: fitted to the width of its box and centred
+ * vertically, behind its placeholder until the first frame, which it cross-fades to. A picture already
+ * in the image cache shows at once; one that cannot load leaves the placeholder.
+ */
+export function Template30({
+  mediaPath,
+  placeholder = AppAssets.placeholderSquare,
+  accessibilityDescription,
+}: Template30Props) {
+  const label = accessibilityDescription === '' ? undefined : accessibilityDescription;
+  return (
+    <Semantics image={label !== undefined} label={label} style={styles.box}>
+      {/* A new path is a new picture: it starts again from its placeholder, with a fade of its own. */}
+      <PictureLayers key={mediaPath} mediaPath={mediaPath} placeholder={placeholder} />
+    </Semantics>
+  );
+}
+
+function PictureLayers({
+  mediaPath,
+  placeholder,
+}: {
+  readonly mediaPath: string;
+  readonly placeholder: string;
+}) {
+  const { status, url } = useImage(mediaPath);
+  const [shownAtOnce] = useState(status === 'loaded');
+  const [fadeEnded, setFadeEnded] = useState(false);
+  const placeholderRef = useRef<HTMLImageElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
+  const loaded = status === 'loaded';
+  const fading = loaded && !shownAtOnce && !fadeEnded;
+
+  // Before the first paint of the picture, so it never flashes in at full opacity.
+  useLayoutEffect(() => {
+    const outgoing = placeholderRef.current;
+    const incoming = pictureRef.current;
+    if (!fading || !outgoing || !incoming) return;
+    return crossFade(outgoing, incoming, () => setFadeEnded(true));
+  }, [fading]);
+
+  return (
+    <>
+      {(!loaded || fading) && (
+        <img
+          ref={placeholderRef}
+          src={resolveImageSource(placeholder)}
+          alt=""
+          draggable={false}
+          style={styles.layer}
+        />
+      )}
+      {loaded && <img ref={pictureRef} src={url} alt="" draggable={false} style={styles.layer} />}
+    </>
+  );
+}
+
+const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const FADE_TIMING: KeyframeAnimationOptions = { duration: FADE_DURATION_MS, easing: 'linear' };
+// The placeholder stays transparent from the fade's end until it is removed.
+const FADE_OUT_TIMING: KeyframeAnimationOptions = { ...FADE_TIMING, fill: 'forwards' };
+
+/**
+ * Fades `outgoing` out and `incoming` in together, on the compositor; `onEnd` runs once both are done.
+ * Returns the cancel, after which `onEnd` never runs. Without `element.animate` it ends at once.
+ */
+function crossFade(outgoing: HTMLElement, incoming: HTMLElement, onEnd: () => void): () => void {
+  let cancelled = false;
+  const end = () => {
+    if (!cancelled) onEnd();
+  };
+  if (typeof incoming.animate !== 'function') {
+    void Promise.resolve().then(end);
+    return () => {
+      cancelled = true;
+    };
+  }
+  const fades = [outgoing.animate(FADE_OUT, FADE_OUT_TIMING), incoming.animate(FADE_IN, FADE_TIMING)];
+  Promise.all(fades.map((fade) => fade.finished)).then(end, () => undefined);
+  return () => {
+    cancelled = true;
+    for (const fade of fades) fade.cancel();
+  };
+}
