@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, NativeParameterProvider } from '../bridge_core';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
+import type { BlocLike } from '../platform/bloc';
 import { FakeHost } from '../platform/channels';
 import { imageCache } from '../platform/images';
 import { removeElementAnimate } from '../platform/router/transition_fake_animations';
@@ -9,15 +10,37 @@ import { ServiceRegistry } from '../platform/registry';
 import type * as ScopeModule from '../platform/scope';
 import type { ScopeProps } from '../platform/scope';
 import { ActionHandler, ZorActionHandler, ZORNavigationManager } from '../zor_commons';
+import {
+  ContentBloc,
+  ContentLoading,
+  ContentLoadingEvent,
+  HomePageBloc,
+  HomePageLoading,
+  MoreBloc,
+  MoreLoading,
+  ScreenBloc,
+  ScreenLoading,
+} from './blocs';
 import { ZorNavigatorTavolinBridge } from './index';
+import { UIHomeRepository } from './repo/home_repository';
+import { UIScreenRepository } from './repo/screen_repository';
 
-// What each view-tree scope would offer, by its type, so that tests can compare it with the registry.
-const scopeValues = vi.hoisted(() => new Map<unknown, () => unknown>());
+// What each view-tree scope would offer, by its type, so that tests can compare it with the registry, and
+// what each scope made for the views below it.
+const { scopeValues, made } = vi.hoisted(() => ({
+  scopeValues: new Map<unknown, () => unknown>(),
+  made: new Map<unknown, unknown[]>(),
+}));
 vi.mock('../platform/scope', async (importOriginal) => {
   const original = await importOriginal<typeof ScopeModule>();
   function RecordingScope<T>(props: ScopeProps<T>) {
     scopeValues.set(props.type, props.create);
-    return <original.Scope {...props} />;
+    const create = () => {
+      const value = props.create();
+      made.set(props.type, [...(made.get(props.type) ?? []), value]);
+      return value;
+    };
+    return <original.Scope {...props} create={create} />;
   }
   return { ...original, Scope: RecordingScope };
 });
@@ -29,6 +52,7 @@ async function startModule(query = '') {
   window.history.replaceState(null, '', `/${query}`);
   resetPlatformBindingForTesting();
   ServiceRegistry.reset();
+  made.clear();
   const host = new FakeHost().handle(NAVIGATION, () => null);
   ensurePlatformBinding({ transport: host });
   const view = render(<ZorNavigatorTavolinBridge />);
@@ -45,11 +69,13 @@ describe('ZorNavigatorTavolinBridge', () => {
   // Page changes settle at once, as in a browser without animations.
   let restoreAnimate: () => void;
   beforeEach(() => {
+    vi.useFakeTimers();
     restoreAnimate = removeElementAnimate();
   });
   afterEach(() => {
     restoreAnimate();
     resetPlatformBindingForTesting();
+    vi.useRealTimers();
   });
 
   it.each(['', '?route=%2F'])('shows the home page alone with the route "%s"', async (query) => {
@@ -61,13 +87,62 @@ describe('ZorNavigatorTavolinBridge', () => {
     ]);
   });
 
-  it('shows only the content page of an initial content route', async () => {
-    const { pageNames, view } = await startModule(
+  it('shows only the content page of an initial content route, which asks for its content', async () => {
+    const add = vi.spyOn(ContentBloc.prototype, 'add');
+    const { pageNames } = await startModule(
       '?route=' +
         encodeURIComponent('zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno'),
     );
     expect(pageNames()).toEqual(['screens/content']);
-    expect(view.container.textContent).toContain('at-home-app/brisa/dining/venue/teno');
+    expect(add.mock.calls).toEqual([[new ContentLoadingEvent('at-home-app/brisa/dining/venue/teno')]]);
+    expect(made.get(ContentBloc)).toEqual([
+      expect.objectContaining({ repository: expect.any(UIScreenRepository) }),
+    ]);
+  });
+
+  it('makes a processor only when a screen first looks it up: the home page its own alone', async () => {
+    await startModule();
+    expect(
+      [HomePageBloc, ScreenBloc, ContentBloc, MoreBloc].map((type) => made.get(type)?.length ?? 0),
+    ).toEqual([1, 0, 0, 0]);
+    expect(made.get(HomePageBloc)).toEqual([
+      expect.objectContaining({ repository: expect.any(UIHomeRepository) }),
+    ]);
+  });
+
+  it.each([
+    { type: HomePageBloc, initial: HomePageLoading, repository: UIHomeRepository },
+    { type: ScreenBloc, initial: ScreenLoading, repository: UIScreenRepository },
+    { type: ContentBloc, initial: ContentLoading, repository: UIScreenRepository },
+    { type: MoreBloc, initial: MoreLoading, repository: undefined },
+  ])('offers a $type.name in its initial state', async ({ type, initial, repository }) => {
+    await startModule();
+    const processor = scopeValues.get(type)!() as BlocLike & { repository?: unknown };
+    expect(processor).toBeInstanceOf(type);
+    expect(processor.state).toBeInstanceOf(initial);
+    if (repository) expect(processor.repository).toBeInstanceOf(repository);
+  });
+
+  it('gives two content screens the one ContentBloc', async () => {
+    const add = vi.spyOn(ContentBloc.prototype, 'add');
+    const { pageNames } = await startModule(
+      '?route=' + encodeURIComponent('zor://screens/content?content-id=x'),
+    );
+    const manager = scopeValues.get(ZORNavigationManager)!() as ZORNavigationManager;
+    await act(() => manager.navigate('zor://screens/content?content-id=y'));
+    expect(pageNames()).toEqual(['screens/content', 'screens/content']);
+    expect(made.get(ContentBloc)).toHaveLength(1);
+    expect(add.mock.contexts).toEqual([made.get(ContentBloc)![0], made.get(ContentBloc)![0]]);
+    expect(add.mock.calls).toEqual([[new ContentLoadingEvent('x')], [new ContentLoadingEvent('y')]]);
+  });
+
+  it('closes the processors it made when the root view goes away', async () => {
+    const { view } = await startModule('?route=' + encodeURIComponent('zor://screens/content?content-id=x'));
+    const processors = [...(made.get(ContentBloc) ?? []), ...(made.get(HomePageBloc) ?? [])] as BlocLike[];
+    expect(processors.map((bloc) => bloc.isClosed)).toEqual([false, false]);
+    view.unmount();
+    await Promise.resolve();
+    expect(processors.map((bloc) => bloc.isClosed)).toEqual([true, true]);
   });
 
   it('keeps the home page when the initial route does not parse', async () => {

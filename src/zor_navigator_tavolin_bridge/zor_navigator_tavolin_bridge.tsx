@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { EventLoggerProvider } from '../bridge_core';
 import { platformBinding } from '../platform/binding';
+import { BlocProvider } from '../platform/bloc';
 import { imageCache } from '../platform/images';
 import { Router } from '../platform/router';
-import { ChangeNotifierScope, Scope } from '../platform/scope';
+import { ChangeNotifierScope, MultiProvider, Scope } from '../platform/scope';
 import {
   ActionHandler,
   AppAssets,
@@ -13,8 +14,12 @@ import {
   ZORRouteConfiguration,
   ZORRouteInformationParser,
 } from '../zor_commons';
+import type { TemplateModel42, TemplateModel44 } from '../zor_commons';
 import { AppShell } from './app_shell';
+import { ContentBloc, HomePageBloc, MoreBloc, ScreenBloc } from './blocs';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
+import { UIHomeRepository } from './repo/home_repository';
+import { UIScreenRepository } from './repo/screen_repository';
 import { localPageViews } from './screens/local_pages';
 import { registerServices } from './servicelocator/service_locator';
 
@@ -61,27 +66,42 @@ export function ZorNavigatorTavolinBridge() {
   const { launchOptions, systemNavigation } = platformBinding();
   useEffect(() => state._precacheImages(), [state]);
   return (
-    <ChangeNotifierScope type={ZORRouterDelegate} create={() => state.zorRouterDelegate}>
-      <Scope type={ZORNavigationManager} create={() => state.zorNavigationManager}>
+    <MultiProvider
+      providers={[
+        // One processor of each kind for every screen, made at its first lookup and closed with the root view.
+        <BlocProvider
+          type={HomePageBloc}
+          create={() => new HomePageBloc(new UIHomeRepository<TemplateModel44>())}
+        />,
+        <BlocProvider
+          type={ScreenBloc}
+          create={() => new ScreenBloc(new UIScreenRepository<TemplateModel42>())}
+        />,
+        <BlocProvider
+          type={ContentBloc}
+          create={() => new ContentBloc(new UIScreenRepository<TemplateModel42>())}
+        />,
+        <BlocProvider type={MoreBloc} create={() => new MoreBloc()} />,
+        <ChangeNotifierScope type={ZORRouterDelegate} create={() => state.zorRouterDelegate} />,
+        <Scope type={ZORNavigationManager} create={() => state.zorNavigationManager} />,
         <Scope
           type={ActionHandler}
           create={() => new ZorActionHandler(state.zorNavigationManager, localPageViews)}
-        >
-          <Scope
-            type={EventLoggerProvider}
-            create={() => new EventLoggerProvider(state.channelConfiguration)}
-          >
-            <AppShell>
-              <Router
-                routeInformationParser={state.routeInformationParser}
-                routerDelegate={state.zorRouterDelegate}
-                systemNavigation={systemNavigation}
-                initialLocation={launchOptions.initialRoute}
-              />
-            </AppShell>
-          </Scope>
-        </Scope>
-      </Scope>
-    </ChangeNotifierScope>
+        />,
+        <Scope
+          type={EventLoggerProvider}
+          create={() => new EventLoggerProvider(state.channelConfiguration)}
+        />,
+      ]}
+    >
+      <AppShell>
+        <Router
+          routeInformationParser={state.routeInformationParser}
+          routerDelegate={state.zorRouterDelegate}
+          systemNavigation={systemNavigation}
+          initialLocation={launchOptions.initialRoute}
+        />
+      </AppShell>
+    </MultiProvider>
   );
 }

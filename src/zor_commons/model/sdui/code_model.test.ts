@@ -3,21 +3,11 @@ import {
   CodeModel,
   codeModelFromJson,
   codeModelListFromJson,
-  SduiParseError,
   TEMPLATE_CODES,
   TemplateModel414,
   TemplateModel415,
 } from './index';
-
-function parseFault(parse: () => unknown): { path: string; message: string } {
-  try {
-    parse();
-  } catch (error) {
-    if (error instanceof SduiParseError) return { path: error.path, message: error.message };
-    throw error;
-  }
-  throw new Error('expected the parse to fail');
-}
+import { parseFault } from './model_test_support';
 
 describe('CodeModel.parseJson', () => {
   it.each<[string, unknown, string | undefined]>([

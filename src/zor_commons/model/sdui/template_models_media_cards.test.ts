@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonPath, SduiParseError, TemplateModel414 } from './index';
+import { JsonPath, TemplateModel414 } from './index';
 import { TemplateModel210 } from './template_model_210';
 import { TemplateModel30 } from './template_model_30';
 import { TemplateModel422 } from './template_model_422';
@@ -19,29 +19,10 @@ import template427 from './__fixtures__/template_427.json';
 import template428 from './__fixtures__/template_428.json';
 import template432 from './__fixtures__/template_432.json';
 import template438 from './__fixtures__/template_438.json';
+import { keyOrder, parseFault } from './model_test_support';
 
 interface Readable {
   fromJson(value: unknown, at?: JsonPath): { toJson(): Record<string, unknown> };
-}
-
-function parseFault(parse: () => unknown): { path: string; message: string } {
-  try {
-    parse();
-  } catch (error) {
-    if (error instanceof SduiParseError) return { path: error.path, message: error.message };
-    throw error;
-  }
-  throw new Error('expected the parse to fail');
-}
-
-/** Every key of a JSON value with its path, in the order the objects hold them. */
-function keyOrder(value: unknown, at = ''): string[] {
-  if (typeof value !== 'object' || value === null) return [];
-  if (Array.isArray(value)) return value.flatMap((item, index) => keyOrder(item, `${at}[${index}]`));
-  return Object.entries(value).flatMap(([key, item]) => {
-    const path = at === '' ? key : `${at}.${key}`;
-    return [path, ...keyOrder(item, path)];
-  });
 }
 
 /** The document frozen all the way down, so that a reader changing what it reads throws. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import contentPage from './__fixtures__/template_42.json';
 import homePage from './__fixtures__/template_44.json';
-import { CodeModel, SduiParseError, TemplateModel414, TemplateModel415 } from './index';
+import { CodeModel, TemplateModel414, TemplateModel415 } from './index';
 import { TemplateModel30 } from './template_model_30';
 import { TemplateModel300 } from './template_model_300';
 import { TemplateModel38 } from './template_model_38';
@@ -12,26 +12,10 @@ import { TemplateModel44 } from './template_model_44';
 import { TemplateModel440 } from './template_model_440';
 import { TemplateModel442 } from './template_model_442';
 import { TemplateModel45 } from './template_model_45';
+import { keyOrder, parseFault } from './model_test_support';
 
 interface AnyModel {
   fromJson(value: unknown): CodeModel;
-}
-
-function parseFault(parse: () => unknown): { path: string; expected: string } {
-  try {
-    parse();
-  } catch (error) {
-    if (error instanceof SduiParseError) return { path: error.path, expected: error.expected };
-    throw error;
-  }
-  throw new Error('expected the parse to fail');
-}
-
-/** Every key of a JSON value with its path, depth first in key order, so that order is compared too. */
-function keyOrder(value: unknown, at = ''): string[] {
-  if (Array.isArray(value)) return value.flatMap((item, index) => keyOrder(item, `${at}[${index}]`));
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, item]) => [`${at}.${key}`, ...keyOrder(item, `${at}.${key}`)]);
 }
 
 const analytics = { code: '00000415', type: 'state', value: 'gallery', data: { b: '2', a: '1' } };
@@ -261,7 +245,7 @@ describe('faults', () => {
       'a list',
     ],
   ])('fails on a required key missing: %s', (_name, model, json, path, expected) => {
-    expect(parseFault(() => model.fromJson(json))).toEqual({ path, expected });
+    expect(parseFault(() => model.fromJson(json))).toMatchObject({ path, expected });
   });
 
   it.each<[string, AnyModel, unknown, string, string]>([
@@ -351,6 +335,6 @@ describe('faults', () => {
       'a string',
     ],
   ])('fails on %s, naming where', (_name, model, json, path, expected) => {
-    expect(parseFault(() => model.fromJson(json))).toEqual({ path, expected });
+    expect(parseFault(() => model.fromJson(json))).toMatchObject({ path, expected });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SduiParseError, TemplateModel414 } from './index';
+import { TemplateModel414 } from './index';
 import { TemplateModel203 } from './template_model_203';
 import { TemplateModel302 } from './template_model_302';
 import { TemplateModel38 } from './template_model_38';
@@ -21,29 +21,10 @@ import template431 from './__fixtures__/template_431.json';
 import template435 from './__fixtures__/template_435.json';
 import template439 from './__fixtures__/template_439.json';
 import template441 from './__fixtures__/template_441.json';
+import { keyOrder, parseFault } from './model_test_support';
 
 interface Readable {
   fromJson(value: unknown): { toJson(): Record<string, unknown> };
-}
-
-function parseFault(parse: () => unknown): { path: string; message: string } {
-  try {
-    parse();
-  } catch (error) {
-    if (error instanceof SduiParseError) return { path: error.path, message: error.message };
-    throw error;
-  }
-  throw new Error('expected the parse to fail');
-}
-
-/** Every key of a JSON value with its path, in the order the objects hold them. */
-function keyOrder(value: unknown, at = ''): string[] {
-  if (typeof value !== 'object' || value === null) return [];
-  if (Array.isArray(value)) return value.flatMap((item, index) => keyOrder(item, `${at}[${index}]`));
-  return Object.entries(value).flatMap(([key, item]) => {
-    const path = at === '' ? key : `${at}.${key}`;
-    return [path, ...keyOrder(item, path)];
-  });
 }
 
 const emptyAction = { code: null, type: null, value: null, analytics: null };

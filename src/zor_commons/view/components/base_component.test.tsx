@@ -6,6 +6,8 @@ import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template42 } from './template_42';
+import { Template434 } from './template_434';
 import { Template422 } from './template_422';
 import { Template425 } from './template_425';
 import { Template438 } from './template_438';
@@ -25,7 +27,7 @@ const view = (component: ComponentType<never>, fixedProps: object = {}): Produce
 
 describe('BaseComponent.fromCodeModel', () => {
   it.each<[label: string, model: CodeModel, produces: Produces]>([
-    ['00000042', node('00000042'), view(PendingTemplate, { isDirectLink: false })],
+    ['00000042', node('00000042'), view(Template42, { isDirectLink: false })],
     ['00000203', node('00000203'), view(PendingTemplate)],
     ['00000210', node('00000210'), view(Template210)],
     ['00000422', node('00000422'), view(Template422)],
@@ -39,7 +41,7 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000430', node('00000430'), view(PendingTemplate)],
     ['00000431', node('00000431'), view(PendingTemplate)],
     ['00000432', node('00000432'), view(PendingTemplate)],
-    ['00000434', node('00000434'), view(PendingTemplate, { enabled: true })],
+    ['00000434', node('00000434'), view(Template434, { enabled: true })],
     ['00000435', node('00000435'), view(PendingTemplate)],
     ['00000437', node('00000437'), view(PendingTemplate)],
     ['00000438', node('00000438'), view(Template438)],
@@ -68,7 +70,7 @@ describe('BaseComponent.fromCodeModel', () => {
     [
       'a navigation button record whose code is 00000434',
       TemplateModel434.fromJson({ code: '00000434' }),
-      view(PendingTemplate, { enabled: true }),
+      view(Template434, { enabled: true }),
     ],
     ['a navigation button record without a code', TemplateModel434.fromJson({}), NOTHING],
     [

@@ -27,6 +27,8 @@ import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template42 } from './template_42';
+import { Template434 } from './template_434';
 import { Template422 } from './template_422';
 import { Template425 } from './template_425';
 import { Template438 } from './template_438';
@@ -73,7 +75,7 @@ function row(
 
 /** Template code → component, compared exactly ("427" and "00000427 " are no template). */
 const COMPONENT_TABLE: readonly ComponentRow[] = [
-  row('00000042', TemplateModel42, PendingTemplate, { isDirectLink: false }),
+  row('00000042', TemplateModel42, Template42, { isDirectLink: false }),
   row('00000203', TemplateModel203, PendingTemplate),
   row('00000210', TemplateModel210, Template210),
   row('00000422', TemplateModel422, Template422),
@@ -87,7 +89,7 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000430', TemplateModel430, PendingTemplate),
   row('00000431', TemplateModel431, PendingTemplate),
   row('00000432', TemplateModel432, PendingTemplate),
-  row('00000434', TemplateModel434, PendingTemplate, { enabled: true }),
+  row('00000434', TemplateModel434, Template434, { enabled: true }),
   row('00000435', TemplateModel435, PendingTemplate),
   row('00000437', TemplateModel437, PendingTemplate),
   row('00000438', TemplateModel438, Template438),

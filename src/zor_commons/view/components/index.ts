@@ -12,3 +12,6 @@ export { Template210 } from './template_210';
 export { Template422 } from './template_422';
 export { Template425 } from './template_425';
 export { Template438 } from './template_438';
+export { Template42 } from './template_42';
+export { Template44 } from './template_44';
+export { Template434 } from './template_434';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import { AppColors, colorToCss, TemplateModel434 } from '../../../zor_commons';
-import { DisabledNavigationButton } from './disabled_navigation_button';
+import { Template434 } from '../../../zor_commons/view/components/template_434';
 import { ErrorTextIcon } from './error_text_icon';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
@@ -37,7 +37,7 @@ export function HomePageLoadingScreen({
         )}
       </div>
       <div style={styles.navigationButton}>
-        <DisabledNavigationButton model={navigationButtonModel} />
+        <Template434 model={navigationButtonModel} enabled={false} />
       </div>
       {_errorBanner}
     </div>

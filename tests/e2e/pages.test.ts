@@ -1,0 +1,139 @@
+import type { Request } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
+import type { HostSession } from './substitute_host';
+
+const REFRESH = 'com.vendal.vendalvoyages/Refresh';
+const LOGIN = 'com.vendal.vendalvoyages/Login';
+const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
+
+describe('home and content pages from the sample backend', () => {
+  let host: HostSession;
+  let pageRequests: string[];
+
+  beforeEach(async () => {
+    host = await openSubstituteHost();
+    pageRequests = [];
+    host.page.on('request', (request: Request) => {
+      if (request.url().includes('/sample-backend/') && !request.url().includes('/photos/')) {
+        pageRequests.push(new URL(request.url()).pathname + new URL(request.url()).search);
+      }
+    });
+  });
+  afterEach(async () => {
+    await host.close();
+  });
+  afterAll(closeSubstituteHost);
+
+  const frame = () => moduleFrame(host.page);
+  const call = (channel: string, method: string, args?: unknown) =>
+    host.page.evaluate(
+      ([c, m, a]) => window.substituteHost!.call(c as string, m as string, a),
+      [channel, method, args],
+    );
+  const parameterReads = async () =>
+    (await host.log()).filter(({ method }) => method === 'nativeParameter').map(({ args }) => args);
+  const stack = async () =>
+    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
+  const banner = () => frame().getByRole('button', { name: 'Refresh' });
+
+  async function reloadWithRoute(route: string) {
+    await host.page.getByLabel('Initial route').fill(route);
+    await host.page.getByRole('button', { name: 'Reload module' }).click();
+    await expect.poll(stack).toHaveLength(1);
+  }
+
+  it('asks for nothing until the host says "refresh", then reads six parameters and loads the home page once', async () => {
+    await frame().getByRole('progressbar').waitFor();
+    await host.page.waitForTimeout(300);
+    expect(await parameterReads()).toEqual([]);
+    expect(pageRequests).toEqual([]);
+
+    await call(REFRESH, 'refresh');
+    await frame()
+      .getByRole('heading', { name: 'Explore Brisa Heading' })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect((await parameterReads()).slice(0, 6)).toEqual([
+      'correlationId',
+      'authToken',
+      'shipName',
+      'atHomeConfigValue',
+      'reservationId',
+      'conversationId',
+    ]);
+    expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
+    const states = (await host.log()).filter(({ method }) => method === 'trackState').map(({ args }) => args);
+    expect(states).toEqual([{ state: 'athome/explore', attributes: { 'entity.type': 'Explore' } }]);
+    await host.page.locator('iframe').screenshot({ path: '.test-results/home-page.png' });
+  });
+
+  it('shows the error banner for a failing home page, reloads from it, and takes it away on "dismissErrorBanner"', async () => {
+    await host.page.getByLabel('shipName answer').selectOption('error');
+    await call(REFRESH, 'refresh');
+    await banner().waitFor({ timeout: 10_000 });
+    await host.page.waitForTimeout(900); // the banner's slide
+    await host.page.locator('iframe').screenshot({ path: '.test-results/error-banner.png' });
+
+    await host.page.getByLabel('shipName answer').selectOption('value');
+    await banner().click();
+    await frame()
+      .getByRole('heading', { name: 'Explore Brisa Heading' })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
+
+    await host.page.getByLabel('shipName answer').selectOption('error');
+    await call(REFRESH, 'refresh');
+    await banner().waitFor({ timeout: 10_000 });
+    await call(REFRESH, 'dismissErrorBanner');
+    await expect.poll(() => banner().count()).toBe(0);
+    await frame().getByRole('progressbar').waitFor();
+  });
+
+  it('opens a content page from a tap on the home page, and "login" reloads only the top content page', async () => {
+    await call(REFRESH, 'refresh');
+    const spa = frame().getByRole('button', { name: 'A morning at Calma Spa, opens the spa page' });
+    await spa.waitFor({ timeout: 10_000 });
+    await spa.click();
+    await expect.poll(stack).toEqual(['explore', 'screens/content']);
+    await expect
+      .poll(() => pageRequests.at(-1))
+      .toBe('/sample-backend/latest/content/RES-482913?content-id=at-home-app%2Fbrisa%2Fspa%2Fcalma-spa');
+    await frame().getByRole('button', { name: 'Back' }).last().waitFor();
+
+    const before = pageRequests.length;
+    await call(LOGIN, 'login');
+    await expect.poll(() => pageRequests.length).toBe(before + 1);
+    expect(pageRequests.at(-1)).toContain('content-id=at-home-app%2Fbrisa%2Fspa%2Fcalma-spa');
+
+    await frame().getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(stack).toEqual(['explore']);
+  });
+
+  it('shows a content page opened by direct link with its Cancel control, sliding up', async () => {
+    await reloadWithRoute('zor://secret_settings/tavolin-control-panel');
+    await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
+    const page = frame().locator('[data-page-name="screens/content"][data-fullscreen-dialog="true"]');
+    await expect.poll(() => page.getAttribute('data-transition')).toBe('push');
+    await frame().getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10_000 });
+    await frame().getByRole('heading', { name: /Teno/ }).first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
+    await host.page.locator('iframe').screenshot({ path: '.test-results/content-page.png' });
+    await frame().getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
+    expect(
+      (await host.log()).some(
+        ({ channel, method }) => channel === NAVIGATION && method === 'deeplinkToNative',
+      ),
+    ).toBe(false);
+  });
+
+  it('shows the content error form with its banner for a failure document, and retries from it', async () => {
+    await reloadWithRoute('zor://screens/content?content-id=failures%2Fstatus-500');
+    await banner().waitFor({ timeout: 10_000 });
+    const before = pageRequests.length;
+    await banner().click();
+    await expect.poll(() => pageRequests.length).toBe(before + 1);
+  });
+});
