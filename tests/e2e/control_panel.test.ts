@@ -77,7 +77,8 @@ describe('the control panel in the substitute host', () => {
         .filter(({ method }) => method === 'setShouldHandleBackPress')
         .map(({ args }) => args);
     await expect.poll(reports).toEqual([true]);
-    expect(await trafficSince(from)).toEqual([]);
+    // The page loads and reports its own screen state; the panel itself sends nothing more.
+    expect((await trafficSince(from)).filter(([method]) => method !== 'trackState')).toEqual([]);
     await host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute'));
     await expect.poll(() => opened.count()).toBe(0);
   });

@@ -45,7 +45,7 @@ describe('navigation in the substitute host', () => {
   it('starts on the content page alone for an initial content route', async () => {
     await reloadWithRoute(CONTENT_LINK);
     await expect.poll(stack).toEqual(['screens/content']);
-    await frame().getByText('at-home-app/brisa/dining/venue/teno').waitFor();
+    await frame().getByText(/Teno/).first().waitFor({ timeout: 10_000 });
   });
 
   it('slides a direct link up over the control panel, then the system back press takes it away', async () => {

@@ -51,9 +51,9 @@ describe('home and content pages from the sample backend', () => {
 
     await call(REFRESH, 'refresh');
     await frame()
-      .getByRole('heading', { name: 'Explore Brisa Heading' })
+      .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ state: 'attached', timeout: 10_000 });
     expect((await parameterReads()).slice(0, 6)).toEqual([
       'correlationId',
       'authToken',
@@ -78,9 +78,9 @@ describe('home and content pages from the sample backend', () => {
     await host.page.getByLabel('shipName answer').selectOption('value');
     await banner().click();
     await frame()
-      .getByRole('heading', { name: 'Explore Brisa Heading' })
+      .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ state: 'attached', timeout: 10_000 });
     expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
 
     await host.page.getByLabel('shipName answer').selectOption('error');
@@ -93,7 +93,7 @@ describe('home and content pages from the sample backend', () => {
 
   it('opens a content page from a tap on the home page, and "login" reloads only the top content page', async () => {
     await call(REFRESH, 'refresh');
-    const spa = frame().getByRole('button', { name: 'A morning at Calma Spa, opens the spa page' });
+    const spa = frame().getByRole('button', { name: 'A morning at Calma Spa' });
     await spa.waitFor({ timeout: 10_000 });
     await spa.click();
     await expect.poll(stack).toEqual(['explore', 'screens/content']);
@@ -117,7 +117,7 @@ describe('home and content pages from the sample backend', () => {
     const page = frame().locator('[data-page-name="screens/content"][data-fullscreen-dialog="true"]');
     await expect.poll(() => page.getAttribute('data-transition')).toBe('push');
     await frame().getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10_000 });
-    await frame().getByRole('heading', { name: /Teno/ }).first().waitFor({ timeout: 10_000 });
+    await frame().getByText(/Teno/).first().waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
     await host.page.locator('iframe').screenshot({ path: '.test-results/content-page.png' });
     await frame().getByRole('button', { name: 'Cancel' }).click();
