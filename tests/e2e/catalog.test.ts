@@ -1,20 +1,13 @@
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeSubstituteHost, openDevPage } from './substitute_host';
+import { closeSubstituteHost, moduleAccessibilityTree, openDevPage } from './substitute_host';
 
 const MODULE_GLYPHS = ['\ue30d', '\ue33e', '\ue321', '\ue240', '\ue308', '\ue338', '\ue333'];
-
-interface AxNode {
-  role?: { value?: string };
-  name?: { value?: string };
-  ignored?: boolean;
-}
 
 describe('the template catalog', () => {
   let page: Page;
   let column: Frame;
   let close: () => Promise<void>;
-  let cdp: CDPSession;
 
   beforeAll(async () => {
     ({ page, close } = await openDevPage('catalog'));
@@ -24,7 +17,6 @@ describe('the template catalog', () => {
     await column.waitForFunction(
       () => document.fonts.status === 'loaded' && document.body.innerText.length > 0,
     );
-    cdp = await page.context().newCDPSession(page);
   });
   afterAll(async () => {
     await close();
@@ -78,15 +70,8 @@ describe('the template catalog', () => {
   });
 
   it('shows headings, buttons and hidden inner texts in the accessibility tree as the module states them', async () => {
-    const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
-      frameTree: { childFrames?: { frame: { id: string } }[] };
-    };
-    const frameId = frameTree.childFrames?.[0]?.frame.id;
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId })) as { nodes: AxNode[] };
-    const named = (role: string) =>
-      nodes
-        .filter((node) => !node.ignored && node.role?.value === role)
-        .map((node) => node.name?.value ?? '');
+    const tree = await moduleAccessibilityTree(page);
+    const named = (role: string) => tree.filter((node) => node.role === role).map((node) => node.name);
     expect(named('heading')).toContain('Things to do around the ship Heading');
     expect(named('button')).toEqual(expect.arrayContaining(['Back', 'Cancel']));
     // The text a heading shows is hidden; only its label is spoken.

@@ -1,6 +1,11 @@
 import type { Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
+import {
+  closeSubstituteHost,
+  moduleAccessibilityTree,
+  moduleFrame,
+  openSubstituteHost,
+} from './substitute_host';
 import type { HostSession } from './substitute_host';
 
 const REFRESH = 'com.vendal.vendalvoyages/Refresh';
@@ -65,6 +70,8 @@ describe('home and content pages from the sample backend', () => {
     expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
     const states = (await host.log()).filter(({ method }) => method === 'trackState').map(({ args }) => args);
     expect(states).toEqual([{ state: 'athome/explore', attributes: { 'entity.type': 'Explore' } }]);
+    const spoken = (await moduleAccessibilityTree(host.page)).map(({ name }) => name);
+    expect(spoken).toContain('Welcome aboard Brisa: beach grass on a dune, the sea behind it, Heading');
     await host.page.locator('iframe').screenshot({ path: '.test-results/home-page.png' });
   });
 
@@ -127,6 +134,14 @@ describe('home and content pages from the sample backend', () => {
         ({ channel, method }) => channel === NAVIGATION && method === 'deeplinkToNative',
       ),
     ).toBe(false);
+  });
+
+  it('announces a video header as a "Play" button', async () => {
+    await reloadWithRoute(
+      'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fentertainment%2Fshow%2Ftidal-lights',
+    );
+    await frame().getByRole('button', { name: 'Play' }).waitFor({ timeout: 10_000 });
+    expect(await moduleAccessibilityTree(host.page)).toContainEqual({ role: 'button', name: 'Play' });
   });
 
   it('shows the content error form with its banner for a failure document, and retries from it', async () => {

@@ -51,3 +51,22 @@ export async function closeSubstituteHost(): Promise<void> {
 export function moduleFrame(page: Page) {
   return page.frameLocator('iframe');
 }
+
+/** The roles and names of the module frame's accessibility tree, as Chromium computes it. */
+export async function moduleAccessibilityTree(page: Page): Promise<{ role: string; name: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+      frameTree: { childFrames?: { frame: { id: string } }[] };
+    };
+    const frameId = frameTree.childFrames?.[0]?.frame.id;
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId })) as {
+      nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
+  } finally {
+    await cdp.detach();
+  }
+}
