@@ -6,6 +6,16 @@ import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template203 } from './template_203';
+import { Template423 } from './template_423';
+import { Template424 } from './template_424';
+import { Template428 } from './template_428';
+import { Template429 } from './template_429';
+import { Template430 } from './template_430';
+import { Template432 } from './template_432';
+import { Template437 } from './template_437';
+import { Template439 } from './template_439';
+import { Template441 } from './template_441';
 import { Template42 } from './template_42';
 import { Template434 } from './template_434';
 import { Template422 } from './template_422';
@@ -28,26 +38,26 @@ const view = (component: ComponentType<never>, fixedProps: object = {}): Produce
 describe('BaseComponent.fromCodeModel', () => {
   it.each<[label: string, model: CodeModel, produces: Produces]>([
     ['00000042', node('00000042'), view(Template42, { isDirectLink: false })],
-    ['00000203', node('00000203'), view(PendingTemplate)],
+    ['00000203', node('00000203'), view(Template203)],
     ['00000210', node('00000210'), view(Template210)],
     ['00000422', node('00000422'), view(Template422)],
-    ['00000423', node('00000423'), view(PendingTemplate)],
-    ['00000424', node('00000424'), view(PendingTemplate)],
+    ['00000423', node('00000423'), view(Template423)],
+    ['00000424', node('00000424'), view(Template424)],
     ['00000425', node('00000425'), view(Template425)],
     ['00000426', node('00000426'), view(PendingTemplate)],
     ['00000427', node('00000427'), view(PendingTemplate)],
-    ['00000428', node('00000428'), view(PendingTemplate)],
-    ['00000429', node('00000429'), view(PendingTemplate)],
-    ['00000430', node('00000430'), view(PendingTemplate)],
+    ['00000428', node('00000428'), view(Template428)],
+    ['00000429', node('00000429'), view(Template429)],
+    ['00000430', node('00000430'), view(Template430)],
     ['00000431', node('00000431'), view(PendingTemplate)],
-    ['00000432', node('00000432'), view(PendingTemplate)],
+    ['00000432', node('00000432'), view(Template432)],
     ['00000434', node('00000434'), view(Template434, { enabled: true })],
     ['00000435', node('00000435'), view(PendingTemplate)],
-    ['00000437', node('00000437'), view(PendingTemplate)],
+    ['00000437', node('00000437'), view(Template437)],
     ['00000438', node('00000438'), view(Template438)],
-    ['00000439', node('00000439'), view(PendingTemplate)],
+    ['00000439', node('00000439'), view(Template439)],
     ['00000440', node('00000440'), view(PendingTemplate)],
-    ['00000441', node('00000441'), view(PendingTemplate)],
+    ['00000441', node('00000441'), view(Template441)],
     ['00000030, media', node('00000030'), NOTHING],
     ['00000038, rich-text page', node('00000038', { sections: [] }), NOTHING],
     ['00000044, home page', node('00000044'), NOTHING],

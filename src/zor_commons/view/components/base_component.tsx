@@ -27,6 +27,16 @@ import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template203 } from './template_203';
+import { Template423 } from './template_423';
+import { Template424 } from './template_424';
+import { Template428 } from './template_428';
+import { Template429 } from './template_429';
+import { Template430 } from './template_430';
+import { Template432 } from './template_432';
+import { Template437 } from './template_437';
+import { Template439 } from './template_439';
+import { Template441 } from './template_441';
 import { Template42 } from './template_42';
 import { Template434 } from './template_434';
 import { Template422 } from './template_422';
@@ -76,26 +86,26 @@ function row(
 /** Template code → component, compared exactly ("427" and "00000427 " are no template). */
 const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000042', TemplateModel42, Template42, { isDirectLink: false }),
-  row('00000203', TemplateModel203, PendingTemplate),
+  row('00000203', TemplateModel203, Template203),
   row('00000210', TemplateModel210, Template210),
   row('00000422', TemplateModel422, Template422),
-  row('00000423', TemplateModel423, PendingTemplate),
-  row('00000424', TemplateModel424, PendingTemplate),
+  row('00000423', TemplateModel423, Template423),
+  row('00000424', TemplateModel424, Template424),
   row('00000425', TemplateModel425, Template425),
   row('00000426', TemplateModel426, PendingTemplate),
   row('00000427', TemplateModel427, PendingTemplate),
-  row('00000428', TemplateModel428, PendingTemplate),
-  row('00000429', TemplateModel429, PendingTemplate),
-  row('00000430', TemplateModel430, PendingTemplate),
+  row('00000428', TemplateModel428, Template428),
+  row('00000429', TemplateModel429, Template429),
+  row('00000430', TemplateModel430, Template430),
   row('00000431', TemplateModel431, PendingTemplate),
-  row('00000432', TemplateModel432, PendingTemplate),
+  row('00000432', TemplateModel432, Template432),
   row('00000434', TemplateModel434, Template434, { enabled: true }),
   row('00000435', TemplateModel435, PendingTemplate),
-  row('00000437', TemplateModel437, PendingTemplate),
+  row('00000437', TemplateModel437, Template437),
   row('00000438', TemplateModel438, Template438),
-  row('00000439', TemplateModel439, PendingTemplate),
+  row('00000439', TemplateModel439, Template439),
   row('00000440', TemplateModel440, PendingTemplate),
-  row('00000441', TemplateModel441, PendingTemplate),
+  row('00000441', TemplateModel441, Template441),
 ];
 
 const byCode = new Map(COMPONENT_TABLE.map((entry) => [entry.code, entry]));

@@ -1,0 +1,48 @@
+import { Semantics } from '../../../platform/semantics';
+import { useScoped } from '../../../platform/scope';
+import type { TemplateModel428 } from '../../model/sdui';
+import { ActionHandler } from '../../navigation';
+import type { TemplateProps } from './base_component';
+import { Template30 } from './template_30';
+import { pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
+
+const TITLE_GLYPH = '\u{E333}';
+
+/**
+ * The category card: a rounded picture, square or tall, with a dark shade and white texts over its
+ * lower part. A tap anywhere runs the action; for screen readers the card is one button.
+ */
+export function Template428({ model }: TemplateProps<TemplateModel428>) {
+  const actionHandler = useScoped(ActionHandler);
+  const { type, categoryLabel, title } = model;
+  const label = `${model.accessibilityCategoryLabel ?? ''} ${model.accessibilityTitle ?? ''}`;
+  const hasCategory = categoryLabel !== undefined && categoryLabel !== '';
+  const hasTitle = title !== undefined && title !== '';
+  return (
+    <Semantics
+      button
+      label={label}
+      excludeSemantics
+      onTap={() => actionHandler.handleAction(model.action)}
+      style={styles.outer}
+    >
+      <div style={styles.card}>
+        <div style={pictureStyle(type)}>
+          <Template30 mediaPath={model.media.mediaPath ?? ''} placeholder={placeholderOf(type)} />
+        </div>
+        <div style={styles.shade} />
+        {(hasCategory || hasTitle) && (
+          <div style={styles.texts}>
+            {hasCategory && <span style={styles.categoryLabel}>{categoryLabel}</span>}
+            {hasTitle && (
+              <div style={styles.title}>
+                <span style={styles.titleText}>{title}</span>{' '}
+                <span style={styles.titleGlyph}>{TITLE_GLYPH}</span>
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </Semantics>
+  );
+}

@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import {
+  AppBoxShadows,
+  AppTextStyles,
+  boxShadowCss,
+  colorToCss,
+  textStyleCss,
+  white,
+} from '../../util/themes';
+
+const CARD_HEIGHT = 100;
+const CORNER_RADIUS = 12;
+
+export const template432Styles = {
+  outer: {
+    boxSizing: 'border-box',
+    padding: '6px 16px',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  card: {
+    display: 'flex',
+    width: '100%',
+    height: CARD_HEIGHT,
+    borderRadius: CORNER_RADIUS,
+    background: colorToCss(white),
+    boxShadow: boxShadowCss(AppBoxShadows.orvinaDarkBlueRad16Off08),
+  },
+  picture: {
+    flex: 'none',
+    width: CARD_HEIGHT,
+    height: '100%',
+    maxHeight: CARD_HEIGHT,
+    borderTopLeftRadius: CORNER_RADIUS,
+    borderBottomLeftRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  texts: {
+    boxSizing: 'border-box',
+    flex: '1 1 auto',
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  tag: {
+    ...textStyleCss(AppTextStyles.avenirRoman12SubtitleGrey),
+    maxWidth: '100%',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    textAlign: 'left',
+  },
+  title: {
+    ...textStyleCss(AppTextStyles.avenirMedium16DarkBlue),
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    overflowWrap: 'break-word',
+    textAlign: 'left',
+  },
+} satisfies Record<string, CSSProperties>;

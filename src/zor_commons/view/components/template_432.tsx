@@ -1,0 +1,48 @@
+import { Semantics } from '../../../platform/semantics';
+import { useScoped } from '../../../platform/scope';
+import type { TemplateModel432 } from '../../model/sdui';
+import { ActionHandler } from '../../navigation';
+import { AppAssets } from '../../util/assets';
+import type { TemplateProps } from './base_component';
+import { Template30 } from './template_30';
+import { template432Styles as styles } from './template_432.style';
+
+/**
+ * The horizontal card: a white card 100 high, a square picture on its left and the tag and title beside
+ * it. A tap anywhere runs the action; for screen readers the card is one button.
+ */
+export function Template432({ model }: TemplateProps<TemplateModel432>) {
+  const actionHandler = useScoped(ActionHandler);
+  const { media } = model;
+  const tag = (model.tag ?? '').toUpperCase();
+  const label = `${model.accessibilityTag ?? ''} ${model.accessibilityTitle ?? ''}`;
+  return (
+    <Semantics
+      button
+      label={label}
+      excludeSemantics
+      onTap={() => actionHandler.handleAction(model.action)}
+      style={styles.outer}
+    >
+      <div style={styles.card}>
+        <div style={styles.picture}>
+          <Template30
+            mediaPath={media.mediaPath ?? AppAssets.placeholderSquare}
+            placeholder={AppAssets.placeholderSquare}
+            accessibilityDescription={media.accessibilityDescription}
+          />
+        </div>
+        <div style={styles.texts}>
+          {tag !== '' && (
+            <span data-key="template432_tag" style={styles.tag}>
+              {tag}
+            </span>
+          )}
+          <span data-key="template432_title" style={styles.title}>
+            {model.title ?? ''}
+          </span>
+        </div>
+      </div>
+    </Semantics>
+  );
+}
