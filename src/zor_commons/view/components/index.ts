@@ -26,3 +26,5 @@ export { Template437 } from './template_437';
 export { Template439 } from './template_439';
 export { Template441 } from './template_441';
 export { Template302 } from './template_302';
+export { Template427 } from './template_427';
+export { Template450 } from './template_450';
