@@ -1,19 +1,40 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AnalyticsProvider } from '../../bridge_core';
 import type { BlocLike } from '../../platform/bloc';
 import { bindChannels, FakeHost } from '../../platform/channels';
 import { ServiceRegistry } from '../../platform/registry';
 import { ZORMethodChannelConfiguration } from '../../zor_commons';
 
-// Shared by the processors' tests only.
+// Shared by the tests of the processors and of the screens they drive only.
 
 export const ANALYTICS_CHANNEL = 'com.vendal.vendalvoyages/Analytics';
 
 /** Binds a fake host that answers analytics and registers the `AnalyticsProvider` on it. */
-export function bindAnalyticsHost(): FakeHost {
+function bindAnalyticsHost(): FakeHost {
   const host = new FakeHost().handle(ANALYTICS_CHANNEL, () => null);
   bindChannels(host);
   ServiceRegistry.register(AnalyticsProvider, new AnalyticsProvider(new ZORMethodChannelConfiguration()));
   return host;
+}
+
+/**
+ * For the enclosing `describe`: before each test, fake timers from time 0 and a fresh analytics host
+ * (`bindAnalyticsHost`); after it, real timers and an empty registry. Returns the current test's host.
+ */
+export function setUpAnalyticsHost(): () => FakeHost {
+  let host: FakeHost | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+    host = bindAnalyticsHost();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    ServiceRegistry.reset();
+  });
+  return () => {
+    if (!host) throw new Error('setUpAnalyticsHost: no test is running');
+    return host;
+  };
 }
 
 /** The `trackState` calls the host received, as [state, attribute entries in their order, or null]. */

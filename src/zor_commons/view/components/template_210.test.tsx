@@ -1,17 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel210 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template210 } from './template_210';
+import { stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/deck.jpg';
 const SQUARE = AppAssets.placeholderSquare;
 
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 const model = (fields: object) =>
   TemplateModel210.fromJson({ code: '00000210', title: 'The deck', subtitle: 'Sunny', ...fields });

@@ -1,35 +1,19 @@
-import { fireEvent, isInaccessible, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
-import { Scope } from '../../../platform/scope';
 import { TemplateModel422 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation';
 import { AppAssets } from '../../util/assets';
 import { Template422 } from './template_422';
+import { renderWithRecordingHandler, stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/harbour-still.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://video/harbour' };
 
-class RecordingActionHandler extends ActionHandler {
-  readonly calls: Parameters<ActionHandler['handleAction']>[] = [];
-  override handleAction(...args: Parameters<ActionHandler['handleAction']>): void {
-    this.calls.push(args);
-  }
-}
-
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 function render422(fields: object) {
   const model = TemplateModel422.fromJson({ code: '00000422', ...fields });
-  const handler = new RecordingActionHandler();
-  render(
-    <Scope type={ActionHandler} create={() => handler}>
-      <Template422 model={model} />
-    </Scope>,
-  );
+  const { handler } = renderWithRecordingHandler(<Template422 model={model} />);
   return { model, handler };
 }
 

@@ -1,36 +1,20 @@
-import { fireEvent, isInaccessible, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
-import { Scope } from '../../../platform/scope';
 import { TemplateModel425 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation';
 import { AppAssets } from '../../util/assets';
 import { Template425 } from './template_425';
+import { renderWithRecordingHandler, stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/spa.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://video/spa' };
 const MEDIA = { mediaPath: REMOTE, accessibilityDescription: 'The spa' };
 
-class RecordingActionHandler extends ActionHandler {
-  readonly calls: Parameters<ActionHandler['handleAction']>[] = [];
-  override handleAction(...args: Parameters<ActionHandler['handleAction']>): void {
-    this.calls.push(args);
-  }
-}
-
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 function render425(fields: object) {
   const model = TemplateModel425.fromJson({ code: '00000425', ...fields });
-  const handler = new RecordingActionHandler();
-  const { container } = render(
-    <Scope type={ActionHandler} create={() => handler}>
-      <Template425 model={model} />
-    </Scope>,
-  );
+  const { container, handler } = renderWithRecordingHandler(<Template425 model={model} />);
   return { model, handler, square: container.firstElementChild as HTMLElement };
 }
 

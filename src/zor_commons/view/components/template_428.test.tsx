@@ -1,21 +1,18 @@
 import { fireEvent, isInaccessible, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel428 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template428 } from './template_428';
 import { template428Styles as styles } from './template_428.style';
-import { renderOnPage } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/dining.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://dining' };
 const MEDIA = { mediaPath: REMOTE, accessibilityDescription: 'The restaurant' };
 const WHITE = 'rgb(255 255 255)';
 
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 function render428(json: object) {
   const model = TemplateModel428.fromJson({ code: '00000428', media: MEDIA, action: ACTION, ...json });

@@ -1,8 +1,6 @@
-import { Semantics } from '../../../platform/semantics';
-import { useScoped } from '../../../platform/scope';
 import type { TemplateModel428 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation';
 import type { TemplateProps } from './base_component';
+import { CardButton } from './card_button';
 import { Template30 } from './template_30';
 import { pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
 
@@ -13,17 +11,13 @@ const TITLE_GLYPH = '\u{E333}';
  * lower part. A tap anywhere runs the action; for screen readers the card is one button.
  */
 export function Template428({ model }: TemplateProps<TemplateModel428>) {
-  const actionHandler = useScoped(ActionHandler);
   const { type, categoryLabel, title } = model;
-  const label = `${model.accessibilityCategoryLabel ?? ''} ${model.accessibilityTitle ?? ''}`;
   const hasCategory = categoryLabel !== undefined && categoryLabel !== '';
   const hasTitle = title !== undefined && title !== '';
   return (
-    <Semantics
-      button
-      label={label}
-      excludeSemantics
-      onTap={() => actionHandler.handleAction(model.action)}
+    <CardButton
+      labelParts={[model.accessibilityCategoryLabel, model.accessibilityTitle]}
+      action={model.action}
       style={styles.outer}
     >
       <div style={styles.card}>
@@ -43,6 +37,6 @@ export function Template428({ model }: TemplateProps<TemplateModel428>) {
           </div>
         )}
       </div>
-    </Semantics>
+    </CardButton>
   );
 }

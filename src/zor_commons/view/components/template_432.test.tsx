@@ -1,20 +1,17 @@
 import { fireEvent, isInaccessible, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel432 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template432 } from './template_432';
 import { template432Styles as styles } from './template_432.style';
-import { renderOnPage } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/spa.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://spa' };
 const MEDIA = { mediaPath: REMOTE, accessibilityDescription: 'The spa' };
 
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 function render432(json: object) {
   const model = TemplateModel432.fromJson({ code: '00000432', media: MEDIA, action: ACTION, ...json });

@@ -1,9 +1,7 @@
-import { Semantics } from '../../../platform/semantics';
-import { useScoped } from '../../../platform/scope';
 import type { TemplateModel432 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation';
 import { AppAssets } from '../../util/assets';
 import type { TemplateProps } from './base_component';
+import { CardButton } from './card_button';
 import { Template30 } from './template_30';
 import { template432Styles as styles } from './template_432.style';
 
@@ -12,16 +10,12 @@ import { template432Styles as styles } from './template_432.style';
  * it. A tap anywhere runs the action; for screen readers the card is one button.
  */
 export function Template432({ model }: TemplateProps<TemplateModel432>) {
-  const actionHandler = useScoped(ActionHandler);
   const { media } = model;
   const tag = (model.tag ?? '').toUpperCase();
-  const label = `${model.accessibilityTag ?? ''} ${model.accessibilityTitle ?? ''}`;
   return (
-    <Semantics
-      button
-      label={label}
-      excludeSemantics
-      onTap={() => actionHandler.handleAction(model.action)}
+    <CardButton
+      labelParts={[model.accessibilityTag, model.accessibilityTitle]}
+      action={model.action}
       style={styles.outer}
     >
       <div style={styles.card}>
@@ -43,6 +37,6 @@ export function Template432({ model }: TemplateProps<TemplateModel432>) {
           </span>
         </div>
       </div>
-    </Semantics>
+    </CardButton>
   );
 }

@@ -1,16 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel438 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template438 } from './template_438';
+import { stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/atrium.jpg';
 
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 const render438 = (fields: object) =>
   render(<Template438 model={TemplateModel438.fromJson({ code: '00000438', ...fields })} />);

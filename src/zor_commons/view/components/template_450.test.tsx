@@ -1,11 +1,11 @@
 import { fireEvent, isInaccessible, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel450 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template450 } from './template_450';
 import { template450Styles } from './template_450.style';
-import { renderOnPage } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/dinner.jpg';
 const CARD = {
@@ -18,10 +18,7 @@ const CARD = {
 };
 const WIDTH = 'calc((100vw / 1.7 - 5vw) * 2 / 3 + 2px)';
 
-beforeEach(() => {
-  vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-  vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-});
+stubImagesNeverLoaded();
 
 function render450(fields: object = {}) {
   const model = TemplateModel450.fromJson({ ...CARD, ...fields });

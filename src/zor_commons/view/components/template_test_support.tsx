@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import type { RenderOptions } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
+import { imageCache } from '../../../platform/images';
 import { PageRoute } from '../../../platform/router';
 import { PageScopeContext } from '../../../platform/router/page_route_context';
 import { Scope } from '../../../platform/scope';
@@ -32,4 +33,31 @@ export function renderOnPage(view: ReactNode, options?: Pick<RenderOptions, 'rea
   );
   const rendered = render(onPage(view), options);
   return { ...rendered, rerender: (next: ReactNode) => rendered.rerender(onPage(next)), handleAction, pop };
+}
+
+/** An action handler that records each call it is handed, in order. */
+export class RecordingActionHandler extends ActionHandler {
+  readonly calls: Parameters<ActionHandler['handleAction']>[] = [];
+  override handleAction(...args: Parameters<ActionHandler['handleAction']>): void {
+    this.calls.push(args);
+  }
+}
+
+/** Renders `view` under a fresh `RecordingActionHandler`, returned as `handler`. */
+export function renderWithRecordingHandler(view: ReactNode) {
+  const handler = new RecordingActionHandler();
+  const rendered = render(
+    <Scope type={ActionHandler} create={() => handler}>
+      {view}
+    </Scope>,
+  );
+  return { ...rendered, handler };
+}
+
+/** For the enclosing block: before each test, no image is cached and none ever finishes loading. */
+export function stubImagesNeverLoaded(): void {
+  beforeEach(() => {
+    vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
+    vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
+  });
 }

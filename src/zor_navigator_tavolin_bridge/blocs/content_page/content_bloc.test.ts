@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../platform/channels';
-import { ServiceRegistry } from '../../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel42 } from '../../../zor_commons';
 import {
   answerWith,
-  bindAnalyticsHost,
+  setUpAnalyticsHost,
   FAILED_ANSWERS,
   failAfter,
   FakePageRepository,
@@ -24,16 +22,7 @@ const contentPage = (stateAnalytics?: object) => ({
 });
 
 describe('ContentBloc', () => {
-  let host: FakeHost;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 0 });
-    host = bindAnalyticsHost();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    ServiceRegistry.reset();
-  });
+  const host = setUpAnalyticsHost();
 
   it('starts in ContentLoading and requests nothing by itself', async () => {
     const repository = new FakePageRepository([]);
@@ -76,7 +65,7 @@ describe('ContentBloc', () => {
       ['ContentLoaded', 300],
     ]);
     expect((bloc.state as ContentLoaded).model).toEqual(TemplateModel42.fromJson(page));
-    expect(trackedStates(host)).toEqual([report]);
+    expect(trackedStates(host())).toEqual([report]);
     expect(repository.calls).toEqual([{ contentPath: 'offers/spa', at: 0 }]);
   });
 
@@ -96,7 +85,7 @@ describe('ContentBloc', () => {
         ['ContentLoadError', 1400],
       ]);
       expect(bloc.state).toBeInstanceOf(ContentLoadError);
-      expect(trackedStates(host)).toEqual([]);
+      expect(trackedStates(host())).toEqual([]);
     },
   );
 

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../platform/channels';
-import { ServiceRegistry } from '../../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel44 } from '../../../zor_commons';
 import {
   trackedStates,
   answerWith,
-  bindAnalyticsHost,
+  setUpAnalyticsHost,
   FAILED_ANSWERS,
   FakePageRepository,
   recordTimeline,
@@ -18,16 +16,7 @@ const HOME_PAGE = { code: '00000044', header: { code: '00000999' }, sections: [{
 const EXPLORE_REPORT = ['athome/explore', [['entity.type', 'Explore']]];
 
 describe('HomePageBloc', () => {
-  let host: FakeHost;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 0 });
-    host = bindAnalyticsHost();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    ServiceRegistry.reset();
-  });
+  const host = setUpAnalyticsHost();
 
   it('stays in HomePageLoading and requests nothing until it is asked to load', async () => {
     const repository = new FakePageRepository([]);
@@ -51,7 +40,7 @@ describe('HomePageBloc', () => {
     expect(bloc.state).toBeInstanceOf(HomePageLoading);
     expect(bloc.state).not.toBe(initial);
     await vi.advanceTimersByTimeAsync(300);
-    expect(trackedStates(host)).toEqual([EXPLORE_REPORT]);
+    expect(trackedStates(host())).toEqual([EXPLORE_REPORT]);
     await vi.advanceTimersByTimeAsync(999);
     expect(timeline).toEqual([['HomePageLoading', 0]]);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -62,7 +51,7 @@ describe('HomePageBloc', () => {
     ]);
     expect(bloc.state).toBeInstanceOf(HomePageLoaded);
     expect((bloc.state as HomePageLoaded).model).toEqual(TemplateModel44.fromJson(HOME_PAGE));
-    expect(trackedStates(host)).toEqual([EXPLORE_REPORT]);
+    expect(trackedStates(host())).toEqual([EXPLORE_REPORT]);
     expect(repository.calls).toEqual([{ contentPath: undefined, at: 0 }]);
   });
 
@@ -80,7 +69,7 @@ describe('HomePageBloc', () => {
         ['HomePageError', 1400],
       ]);
       expect(bloc.state).toBeInstanceOf(HomePageError);
-      expect(trackedStates(host)).toEqual([]);
+      expect(trackedStates(host())).toEqual([]);
     },
   );
 
@@ -104,7 +93,7 @@ describe('HomePageBloc', () => {
 
       expect(timeline).toEqual([['HomePageLoading', 1000]]);
       expect(repository.calls).toHaveLength(failFirst ? 1 : 0);
-      expect(trackedStates(host)).toEqual([]);
+      expect(trackedStates(host())).toEqual([]);
     },
   );
 
@@ -124,6 +113,6 @@ describe('HomePageBloc', () => {
       ['HomePageLoaded', 2200],
     ]);
     expect(repository.calls.map(({ at }) => at)).toEqual([0, 1100]);
-    expect(trackedStates(host)).toEqual([EXPLORE_REPORT, EXPLORE_REPORT]);
+    expect(trackedStates(host())).toEqual([EXPLORE_REPORT, EXPLORE_REPORT]);
   });
 });

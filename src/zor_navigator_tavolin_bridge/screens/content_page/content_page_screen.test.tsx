@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
-import type { FakeHost } from '../../../platform/channels';
-import { ServiceRegistry } from '../../../platform/registry';
 import type { CodeModel } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
 import { ContentBloc, ContentLoadingEvent } from '../../blocs';
-import { answerWith, bindAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
+import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { ContentPageScreen } from './content_page_screen';
 
@@ -18,15 +16,7 @@ const LOGIN = 'com.vendal.vendalvoyages/Login';
 const page = (name: string) => ({ code: '00000042', header: { code: 'header' }, sections: [{ code: name }] });
 
 describe('ContentPageScreen', () => {
-  let host: FakeHost;
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 0 });
-    host = bindAnalyticsHost();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    ServiceRegistry.reset();
-  });
+  const host = setUpAnalyticsHost();
 
   /** Content screens on one shared processor, the first of `ids` lowest; each shows `#id` around its page. */
   function renderScreens(answers: readonly Answer[], ids: readonly string[], bloc?: ContentBloc) {
@@ -53,7 +43,7 @@ describe('ContentPageScreen', () => {
   }
 
   const wait = () => act(() => vi.advanceTimersByTimeAsync(10_000));
-  const call = (method: string) => act(() => host.callModule(LOGIN, method));
+  const call = (method: string) => act(() => host().callModule(LOGIN, method));
   /** What the screen of `id` shows: the section of its page, or the loading screen's form. */
   const shownBy = (id: string) => {
     const screenOf = screen.getByRole('region', { name: id });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
-import type { FakeHost } from '../../../platform/channels';
-import { ServiceRegistry } from '../../../platform/registry';
 import type { CodeModel } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
 import { HomePageBloc, HomePageIdleEvent, HomePageLoadingEvent } from '../../blocs';
-import { answerWith, bindAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
+import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { HomePageScreen } from './home_page_screen';
 
@@ -21,15 +19,7 @@ type Step = 'refresh' | 'dismissErrorBanner' | 'tap refresh' | 'wait';
 type Form = 'loading' | 'page' | 'error';
 
 describe('HomePageScreen', () => {
-  let host: FakeHost;
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 0 });
-    host = bindAnalyticsHost();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    ServiceRegistry.reset();
-  });
+  const host = setUpAnalyticsHost();
 
   function renderScreen(answers: readonly Answer[] = []) {
     const repository = new FakePageRepository(answers);
@@ -43,7 +33,7 @@ describe('HomePageScreen', () => {
     return { repository, add, view };
   }
 
-  const call = (method: string) => act(() => host.callModule(REFRESH, method));
+  const call = (method: string) => act(() => host().callModule(REFRESH, method));
   const form = (): Form =>
     screen.queryByText('node section')
       ? 'page'

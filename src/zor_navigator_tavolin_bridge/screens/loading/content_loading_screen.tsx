@@ -6,8 +6,8 @@ import { TopCurve } from '../../../zor_commons/view/components/top_curve';
 import { ErrorTextIcon } from './error_text_icon';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
+import { LoadingPageFrame } from './loading_page_frame';
 import type { LoadingScreenProps } from './loading_screen_props';
-import { useErrorBanner } from './use_error_banner';
 
 /** A content page while it loads, or after loading it failed. */
 export function ContentLoadingScreen({
@@ -15,9 +15,8 @@ export function ContentLoadingScreen({
   onRefresh,
   frames = displayFrames,
 }: LoadingScreenProps) {
-  const _errorBanner = useErrorBanner(hasError, onRefresh, frames);
   return (
-    <div style={styles.page}>
+    <LoadingPageFrame background={white} hasError={hasError} onRefresh={onRefresh} frames={frames}>
       <div style={styles.layer}>
         <HeaderImage />
       </div>
@@ -39,19 +38,11 @@ export function ContentLoadingScreen({
       <div style={styles.layer}>
         <AppNavigationBar />
       </div>
-      {_errorBanner}
-    </div>
+    </LoadingPageFrame>
   );
 }
 
 const styles = {
-  page: {
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    background: colorToCss(white),
-  },
   layer: { position: 'absolute', top: 0, left: 0 },
   mainContent: {
     position: 'absolute',

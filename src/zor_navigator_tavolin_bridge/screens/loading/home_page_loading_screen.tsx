@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { displayFrames } from '../../../platform/animation';
-import { AppColors, colorToCss, TemplateModel434 } from '../../../zor_commons';
+import { AppColors, TemplateModel434 } from '../../../zor_commons';
 import { Template434 } from '../../../zor_commons/view/components/template_434';
 import { ErrorTextIcon } from './error_text_icon';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
+import { LoadingPageFrame } from './loading_page_frame';
 import type { LoadingScreenProps } from './loading_screen_props';
-import { useErrorBanner } from './use_error_banner';
 
 const navigationButtonModel = new TemplateModel434({
   code: '',
@@ -22,9 +22,13 @@ export function HomePageLoadingScreen({
   onRefresh,
   frames = displayFrames,
 }: LoadingScreenProps) {
-  const _errorBanner = useErrorBanner(hasError, onRefresh, frames);
   return (
-    <div style={styles.page}>
+    <LoadingPageFrame
+      background={AppColors.orvinaLightBlue}
+      hasError={hasError}
+      onRefresh={onRefresh}
+      frames={frames}
+    >
       <div style={styles.column}>
         <HeaderImage color={AppColors.orvinaTeal} />
         <div style={styles.gap} />
@@ -39,19 +43,11 @@ export function HomePageLoadingScreen({
       <div style={styles.navigationButton}>
         <Template434 model={navigationButtonModel} enabled={false} />
       </div>
-      {_errorBanner}
-    </div>
+    </LoadingPageFrame>
   );
 }
 
 const styles = {
-  page: {
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    background: colorToCss(AppColors.orvinaLightBlue),
-  },
   column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   gap: { height: 72, flex: 'none' },
   errorPadding: { padding: '0 16px' },
