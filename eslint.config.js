@@ -42,7 +42,7 @@ export default tseslint.config(
   },
   {
     // With indexed access checked, a test's `calls[0]!` is the plain way to say "this call happened".
-    files: ['**/*.test.{ts,tsx}', 'tests/**/*.ts'],
+    files: ['**/*.test.{ts,tsx}', 'tests/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {

@@ -6,6 +6,8 @@ import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template431 } from './template_431';
+import { Template435 } from './template_435';
 import { Template427 } from './template_427';
 import { Template203 } from './template_203';
 import { Template423 } from './template_423';
@@ -50,10 +52,10 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000428', node('00000428'), view(Template428)],
     ['00000429', node('00000429'), view(Template429)],
     ['00000430', node('00000430'), view(Template430)],
-    ['00000431', node('00000431'), view(PendingTemplate)],
+    ['00000431', node('00000431'), view(Template431)],
     ['00000432', node('00000432'), view(Template432)],
     ['00000434', node('00000434'), view(Template434, { enabled: true })],
-    ['00000435', node('00000435'), view(PendingTemplate)],
+    ['00000435', node('00000435'), view(Template435)],
     ['00000437', node('00000437'), view(Template437)],
     ['00000438', node('00000438'), view(Template438)],
     ['00000439', node('00000439'), view(Template439)],

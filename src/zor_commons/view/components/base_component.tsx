@@ -27,6 +27,8 @@ import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template431 } from './template_431';
+import { Template435 } from './template_435';
 import { Template427 } from './template_427';
 import { Template203 } from './template_203';
 import { Template423 } from './template_423';
@@ -98,10 +100,10 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000428', TemplateModel428, Template428),
   row('00000429', TemplateModel429, Template429),
   row('00000430', TemplateModel430, Template430),
-  row('00000431', TemplateModel431, PendingTemplate),
+  row('00000431', TemplateModel431, Template431),
   row('00000432', TemplateModel432, Template432),
   row('00000434', TemplateModel434, Template434, { enabled: true }),
-  row('00000435', TemplateModel435, PendingTemplate),
+  row('00000435', TemplateModel435, Template435),
   row('00000437', TemplateModel437, Template437),
   row('00000438', TemplateModel438, Template438),
   row('00000439', TemplateModel439, Template439),

@@ -28,3 +28,5 @@ export { Template441 } from './template_441';
 export { Template302 } from './template_302';
 export { Template427 } from './template_427';
 export { Template450 } from './template_450';
+export { Template431 } from './template_431';
+export { Template435 } from './template_435';
