@@ -6,6 +6,7 @@ import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template426 } from './template_426';
 import { Template431 } from './template_431';
 import { Template435 } from './template_435';
 import { Template427 } from './template_427';
@@ -47,7 +48,7 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000423', node('00000423'), view(Template423)],
     ['00000424', node('00000424'), view(Template424)],
     ['00000425', node('00000425'), view(Template425)],
-    ['00000426', node('00000426'), view(PendingTemplate)],
+    ['00000426', node('00000426'), view(Template426)],
     ['00000427', node('00000427'), view(Template427)],
     ['00000428', node('00000428'), view(Template428)],
     ['00000429', node('00000429'), view(Template429)],

@@ -27,6 +27,7 @@ import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
+import { Template426 } from './template_426';
 import { Template431 } from './template_431';
 import { Template435 } from './template_435';
 import { Template427 } from './template_427';
@@ -95,7 +96,7 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000423', TemplateModel423, Template423),
   row('00000424', TemplateModel424, Template424),
   row('00000425', TemplateModel425, Template425),
-  row('00000426', TemplateModel426, PendingTemplate),
+  row('00000426', TemplateModel426, Template426),
   row('00000427', TemplateModel427, Template427),
   row('00000428', TemplateModel428, Template428),
   row('00000429', TemplateModel429, Template429),

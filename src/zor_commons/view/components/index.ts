@@ -30,3 +30,5 @@ export { Template427 } from './template_427';
 export { Template450 } from './template_450';
 export { Template431 } from './template_431';
 export { Template435 } from './template_435';
+export { Template300 } from './template_300';
+export { Template426 } from './template_426';
