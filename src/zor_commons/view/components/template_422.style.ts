@@ -1,17 +1,9 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyles, textStyleCss } from '../../util/themes';
-
-const SCREEN_WIDTH = '100vw';
+import { screenSquare } from './shared.style';
 
 export const template422Styles = {
-  square: {
-    position: 'relative',
-    width: SCREEN_WIDTH,
-    height: SCREEN_WIDTH,
-    overflow: 'hidden',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-  },
+  square: screenSquare,
   glyphLayer: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyles, black, colorToCss, textStyleCss, transparent, withOpacity } from '../../util/themes';
+import { screenSquare } from './shared.style';
 
 const SCREEN_WIDTH = '100vw';
 const CAPTION_BAND_HEIGHT = 90;
@@ -7,14 +8,7 @@ const CAPTION_BAND_HEIGHT = 90;
 const fillSquare: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 export const template425Styles = {
-  square: {
-    position: 'relative',
-    width: SCREEN_WIDTH,
-    height: SCREEN_WIDTH,
-    overflow: 'hidden',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-  },
+  square: screenSquare,
   shade: {
     ...fillSquare,
     backgroundImage: `linear-gradient(to bottom, ${colorToCss(transparent)} 50%, ${colorToCss(withOpacity(black, 0.6))} 100%)`,

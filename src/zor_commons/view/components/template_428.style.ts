@@ -9,6 +9,7 @@ import {
   textStyleCss,
   withOpacity,
 } from '../../util/themes';
+import { twoLineText } from './shared.style';
 
 const CARD_WIDTH = 'calc(100vw - 32px)';
 const CORNER_RADIUS = 12;
@@ -80,13 +81,7 @@ export const template428Styles = {
     textAlign: 'left',
   },
   title: {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    maxWidth: '100%',
-    overflow: 'hidden',
-    overflowWrap: 'break-word',
-    textAlign: 'left',
+    ...twoLineText,
   },
   titleText: textStyleCss(AppTextStyles.avenirHeavy20White),
   titleGlyph: textStyleCss(AppTextStyles.brevana12White),

@@ -7,6 +7,7 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
+import { twoLineText } from './shared.style';
 
 const CARD_HEIGHT = 100;
 const CORNER_RADIUS = 12;
@@ -56,12 +57,6 @@ export const template432Styles = {
   },
   title: {
     ...textStyleCss(AppTextStyles.avenirMedium16DarkBlue),
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    maxWidth: '100%',
-    overflow: 'hidden',
-    overflowWrap: 'break-word',
-    textAlign: 'left',
+    ...twoLineText,
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
+import { twoLineText } from './shared.style';
 
 // The height of a carousel card's picture: the screen width over 1.7, less a twentieth of it.
 const PICTURE_HEIGHT = '100vw / 1.7 - 5vw';
@@ -43,11 +44,6 @@ export const template450Styles = {
   },
   title: {
     ...textStyleCss(AppTextStyles.avenirMedium16DarkBlue),
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-    overflowWrap: 'break-word',
-    textAlign: 'left',
+    ...twoLineText,
   },
 } satisfies Record<string, CSSProperties>;

@@ -6,6 +6,7 @@ import { ErrorTextIcon } from './error_text_icon';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
 import { LoadingPageFrame } from './loading_page_frame';
+import { template44Styles } from '../../../zor_commons/view/components/template_44.style';
 import type { LoadingScreenProps } from './loading_screen_props';
 
 const navigationButtonModel = new TemplateModel434({
@@ -40,7 +41,7 @@ export function HomePageLoadingScreen({
           <LoadingIndicator frames={frames} />
         )}
       </div>
-      <div style={styles.navigationButton}>
+      <div style={template44Styles.navigationButton}>
         <Template434 model={navigationButtonModel} enabled={false} />
       </div>
     </LoadingPageFrame>
@@ -51,13 +52,4 @@ const styles = {
   column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   gap: { height: 72, flex: 'none' },
   errorPadding: { padding: '0 16px' },
-  // Overlaps the lower 24 of the header square.
-  navigationButton: {
-    position: 'absolute',
-    top: 'calc(100vw - 24px)',
-    left: 0,
-    right: 0,
-    display: 'flex',
-    justifyContent: 'center',
-  },
 } satisfies Record<string, CSSProperties>;

@@ -1,0 +1,22 @@
+import type { CSSProperties } from 'react';
+
+/** Text cut after two lines with an ellipsis. */
+export const twoLineText: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  overflowWrap: 'break-word',
+  textAlign: 'left',
+};
+
+/** A tappable square as wide as the screen, clipping what it holds. */
+export const screenSquare: CSSProperties = {
+  position: 'relative',
+  width: '100vw',
+  height: '100vw',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
