@@ -1,12 +1,10 @@
+import { Template38, Template45 } from '../../zor_commons';
 import type { LocalPageViews } from '../../zor_commons';
 import { TitledStandIn } from './titled_stand_in';
 
-/**
- * The pages local actions open, until the gallery screen and the browse and rich-text page templates
- * exist: each shows its page's title ("Gallery" for a gallery, which has none). Replace an entry here when its view lands.
- */
+/** The pages local actions open: the gallery, the browse page and the rich-text page. */
 export const localPageViews: LocalPageViews = {
   gallery: () => <TitledStandIn title="Gallery" />,
-  browse: (navItems) => <TitledStandIn title={navItems.title ?? ''} />,
-  richText: (model) => <TitledStandIn title={model.title ?? ''} />,
+  browse: (navItems) => <Template45 model={navItems} />,
+  richText: (model) => <Template38 model={model} />,
 };

@@ -32,3 +32,5 @@ export { Template431 } from './template_431';
 export { Template435 } from './template_435';
 export { Template300 } from './template_300';
 export { Template426 } from './template_426';
+export { Template45 } from './template_45';
+export { Template38 } from './template_38';

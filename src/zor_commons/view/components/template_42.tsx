@@ -1,6 +1,4 @@
 import { Fragment } from 'react';
-import { AnalyticsProvider } from '../../../bridge_core';
-import { ServiceRegistry } from '../../../platform/registry';
 import { useScoped } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
 import type { SemanticsProps } from '../../../platform/semantics';
@@ -9,6 +7,7 @@ import type { CodeModel, TemplateModel42 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
 import { AppNavigationBar } from './app_navigation_bar';
 import { BaseComponent } from './base_component';
+import { reportDismissal } from './report_dismissal';
 import type { TemplateProps } from './base_component';
 import {
   CURVE_HEIGHT,
@@ -37,11 +36,7 @@ export function Template42({ model, isDirectLink }: Template42Props) {
       if (header.action) actionHandler.handleAction(header.action);
     }
   };
-  const _handleBackPress = () => {
-    const dismiss = model.dismissAnalytics;
-    if (dismiss?.value === undefined) return;
-    ServiceRegistry.get(AnalyticsProvider).trackAction(dismiss.value, dismiss.data ?? null);
-  };
+  const _handleBackPress = () => reportDismissal(model.dismissAnalytics);
 
   const title = header instanceof TemplateModel210 && header.title ? header.title : undefined;
   return (

@@ -1,0 +1,103 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeSubstituteHost,
+  moduleAccessibilityTree,
+  moduleFrame,
+  openSubstituteHost,
+} from './substitute_host';
+import type { HostSession } from './substitute_host';
+
+const REFRESH = 'com.vendal.vendalvoyages/Refresh';
+const REPORTED = new Set(['trackAction', 'trackState', 'deeplinkToNative']);
+
+describe('the browse and rich-text pages the home page opens itself', () => {
+  let host: HostSession;
+
+  beforeEach(async () => {
+    host = await openSubstituteHost();
+    await host.page.evaluate((channel) => window.substituteHost!.call(channel, 'refresh'), REFRESH);
+  });
+  afterEach(async () => {
+    await host.close();
+  });
+  afterAll(closeSubstituteHost);
+
+  const frame = () => moduleFrame(host.page);
+  const stack = async () =>
+    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
+  const reports = async (from: number) =>
+    (await host.log())
+      .slice(from)
+      .filter(({ method }) => method !== null && REPORTED.has(method))
+      .map(({ method, args }) => [method, args]);
+  const systemBack = () =>
+    host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute'));
+
+  async function openBrowsePage() {
+    const button = frame().getByRole('button', { name: 'Browse everything on board' });
+    await button.waitFor({ timeout: 10_000 });
+    const from = (await host.log()).length;
+    await button.click();
+    await frame().getByRole('heading', { name: 'Everything on Brisa Heading' }).waitFor();
+    await expect.poll(stack).toEqual(['explore', 'browse']);
+    const page = frame().locator('[data-page-name="browse"]');
+    await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
+    return from;
+  }
+
+  it('opens the browse page from the navigation button, announces it, and reports its dismissal from Back', async () => {
+    const from = await openBrowsePage();
+    const spoken = (await moduleAccessibilityTree(host.page)).map(({ role, name }) => `${role}: ${name}`);
+    expect(spoken).toEqual(
+      expect.arrayContaining([
+        'button: Back',
+        'heading: Everything on Brisa Heading',
+        expect.stringMatching(/^StaticText: Restaurants and bars Button.* 1 of 7$/),
+      ]),
+    );
+    await host.page.locator('iframe').screenshot({ path: '.test-results/browse-page.png' });
+
+    await frame().getByRole('button', { name: 'Back' }).click();
+    await expect.poll(stack).toEqual(['explore']);
+    const sent = await reports(from);
+    expect(sent.map(([method]) => method)).toEqual(['trackAction', 'trackState', 'trackAction']);
+    expect(sent[1]![1]).toMatchObject({ state: 'athome/browse' });
+    expect(sent[2]![1]).toMatchObject({ action: 'athome/browse/close' });
+  });
+
+  it('leaves the browse page on the system back press without a dismissal report', async () => {
+    const from = await openBrowsePage();
+    await expect(systemBack()).resolves.toBe(true);
+    await expect.poll(stack).toEqual(['explore']);
+    expect((await reports(from)).map(([method]) => method)).toEqual(['trackAction', 'trackState']);
+  });
+
+  it('opens the full text from "Read more", hands its links to the host, and reports Back once', async () => {
+    const readMore = frame().getByRole('button', { name: 'Read more' });
+    await readMore.waitFor({ timeout: 10_000 });
+    await readMore.scrollIntoViewIfNeeded();
+    await readMore.click();
+    await expect.poll(stack).toEqual(['explore', 'richText']);
+    const link = frame().getByRole('link', { name: 'Guest Services' });
+    await link.waitFor();
+    const page = frame().locator('[data-page-name="richText"]');
+    await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
+    await host.page.locator('iframe').screenshot({ path: '.test-results/rich-text-page.png' });
+
+    const from = (await host.log()).length;
+    await link.click();
+    await expect
+      .poll(() => reports(from))
+      .toEqual([
+        ['deeplinkToNative', 'zor://athome/hybridflow?url=https://guest-services.example/brisa/ashore'],
+      ]);
+    expect(await stack()).toEqual(['explore', 'richText']);
+
+    await frame().getByRole('button', { name: 'Back' }).click();
+    await expect.poll(stack).toEqual(['explore']);
+    const sent = await reports(from);
+    expect(sent.slice(1)).toEqual([
+      ['trackAction', expect.objectContaining({ action: 'athome/richtext/life-on-board/close' })],
+    ]);
+  });
+});
