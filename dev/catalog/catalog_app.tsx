@@ -1,13 +1,14 @@
 import { CatalogEntry } from './catalog_entry';
 import { CatalogPageScope } from './catalog_page_scope';
+import type { CatalogNotices } from './catalog_services';
 import { SHARED_PIECE_SAMPLES } from './shared_piece_samples';
 import { TemplateSampleView } from './template_sample_view';
 import { TEMPLATE_SAMPLES } from './template_samples';
 
 /** The catalog: every shared piece and every template code, drawn from sample models at phone width. */
-export function CatalogApp() {
+export function CatalogApp({ notices }: { readonly notices: CatalogNotices }) {
   return (
-    <CatalogPageScope>
+    <CatalogPageScope notices={notices}>
       <main>
         <header style={INTRO_STYLE}>
           <h1 style={TITLE_STYLE}>Template catalog</h1>

@@ -1,15 +1,24 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { ServiceRegistry } from '../../src/platform/registry';
 import { PageRoute } from '../../src/platform/router';
 import { PageScopeContext } from '../../src/platform/router/page_route_context';
 import type { PageScope } from '../../src/platform/router/page_route_context';
+import { Scope, useWatched } from '../../src/platform/scope';
+import { ActionHandler } from '../../src/zor_commons';
+import { CatalogNotices } from './catalog_services';
 
 /**
  * Puts the catalog on a page of its own, as the module's screens are, so that back and cancel controls
- * work; a pop only counts, and a notice says the page asked to leave.
+ * work; what a tap asks for (an action, a report, leaving) only shows in a notice.
  */
-export function CatalogPageScope({ children }: { readonly children: ReactNode }) {
-  const [pops, setPops] = useState(0);
+export function CatalogPageScope({
+  notices,
+  children,
+}: {
+  readonly notices: CatalogNotices;
+  readonly children: ReactNode;
+}) {
   const scope = useMemo<PageScope>(
     () => ({
       route: new PageRoute({
@@ -19,22 +28,43 @@ export function CatalogPageScope({ children }: { readonly children: ReactNode })
         fullscreenDialog: false,
         screen: null,
       }),
-      stack: { pop: () => setPops((count) => count + 1) },
+      stack: { pop: () => notices.leave() },
     }),
-    [],
+    [notices],
   );
+  // The notices belong to the catalog page, not to this view: nothing here disposes them.
   return (
     <PageScopeContext.Provider value={scope}>
-      {children}
-      {pops > 0 && (
-        <p role="status" style={NOTICE_STYLE}>
-          The page asked to leave ({pops} {pops === 1 ? 'time' : 'times'})
-        </p>
-      )}
+      <Scope type={CatalogNotices} create={() => notices}>
+        <Scope type={ActionHandler} create={() => ServiceRegistry.get(ActionHandler)}>
+          {children}
+        </Scope>
+        <NoticeBox />
+      </Scope>
     </PageScopeContext.Provider>
   );
 }
 
+function NoticeBox() {
+  const { lines, leaveRequests } = useWatched(CatalogNotices);
+  if (lines.length === 0 && leaveRequests === 0) return null;
+  return (
+    <div role="status" style={NOTICE_STYLE}>
+      {lines.map((line, index) => (
+        <p key={index} style={LINE_STYLE}>
+          {line}
+        </p>
+      ))}
+      {leaveRequests > 0 && (
+        <p style={LINE_STYLE}>
+          The page asked to leave ({leaveRequests} {leaveRequests === 1 ? 'time' : 'times'})
+        </p>
+      )}
+    </div>
+  );
+}
+
+const LINE_STYLE = { margin: 0 } as const;
 const NOTICE_STYLE = {
   position: 'fixed',
   left: 16,

@@ -2,11 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/zor_commons/view/styles/fonts.css';
 import { CatalogApp } from './catalog_app';
+import { CatalogNotices, registerCatalogServices } from './catalog_services';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The catalog page has no #root element.');
+const notices = new CatalogNotices();
+registerCatalogServices(notices);
 createRoot(root).render(
   <StrictMode>
-    <CatalogApp />
+    <CatalogApp notices={notices} />
   </StrictMode>,
 );

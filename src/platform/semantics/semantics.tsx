@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { ExcludeSemantics } from './exclude_semantics';
 
 export interface SemanticsProps {
@@ -15,6 +15,11 @@ export interface SemanticsProps {
   /** Hides the children from screen readers, so that only this node's label is spoken. */
   excludeSemantics?: boolean;
   onTap?: () => void;
+  /**
+   * For a button whose children take the pointer's taps themselves: what Enter, Space and a screen
+   * reader's activation do. A pointer tap on the button's own area outside those children does nothing.
+   */
+  onAccessibilityActivate?: () => void;
   style?: CSSProperties;
   className?: string;
   children?: ReactNode;
@@ -42,6 +47,7 @@ export function Semantics({
   hidden = false,
   excludeSemantics = false,
   onTap,
+  onAccessibilityActivate,
   style,
   className,
   children,
@@ -54,15 +60,19 @@ export function Semantics({
     );
   }
   const role = button ? 'button' : header ? 'heading' : image ? 'img' : undefined;
+  const activate = onTap ?? onAccessibilityActivate;
   return (
     <div
       role={role}
       aria-level={role === 'heading' ? 2 : undefined}
       aria-label={role === undefined ? undefined : label}
       tabIndex={button ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={button ? (event) => activateOnKey(event, 'Enter', onTap) : undefined}
-      onKeyUp={button ? (event) => activateOnKey(event, ' ', onTap) : undefined}
+      onClick={
+        onTap ??
+        (onAccessibilityActivate && ((event) => activateWithoutPointer(event, onAccessibilityActivate)))
+      }
+      onKeyDown={button ? (event) => activateOnKey(event, 'Enter', activate) : undefined}
+      onKeyUp={button ? (event) => activateOnKey(event, ' ', activate) : undefined}
       style={style}
       className={className}
     >
@@ -70,6 +80,14 @@ export function Semantics({
       {excludeSemantics ? <ExcludeSemantics>{children}</ExcludeSemantics> : children}
     </div>
   );
+}
+
+/**
+ * A click that no pointer made (its `detail`, the pointer's click count, is 0), aimed at the button itself:
+ * how screen readers and the keyboard activate an element.
+ */
+function activateWithoutPointer(event: MouseEvent, activate: () => void): void {
+  if (event.detail === 0 && event.target === event.currentTarget) activate();
 }
 
 /** As a native button: Enter activates on key down, Space on key up (its key down would scroll the page). */

@@ -109,10 +109,20 @@ describe('Template426', () => {
     expect(parts.handleAction.mock.calls[0]![1]!.model).toBe(parts.model);
   });
 
-  it('runs nothing on a tap on its padding', () => {
+  it('runs nothing on a pointer tap on its padding', () => {
     const { box, handleAction } = render426({ action: ACTION });
-    fireEvent.click(box);
+    fireEvent.click(box, { detail: 1 });
     expect(handleAction).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (box: HTMLElement) => void]>([
+    ['Enter', (box) => fireEvent.keyDown(box, { key: 'Enter' })],
+    ['Space', (box) => fireEvent.keyUp(box, { key: ' ' })],
+    ["a screen reader's activation", (box) => fireEvent.click(box, { detail: 0 })],
+  ])('hands its action over once on %s', (_, activate) => {
+    const { box, model, handleAction } = render426({ action: ACTION });
+    activate(box);
+    expect(handleAction.mock.calls).toEqual([[model.action, { model }]]);
   });
 
   it('hands a bare "zor://" over as a local action, for the gallery page', () => {

@@ -19,7 +19,7 @@ export function Template426({ model }: TemplateProps<TemplateModel426>) {
   const label = model.label ?? DEFAULT_LABEL;
   const tap = () => actionHandler.handleAction(model.action, { model });
   return (
-    <Semantics button label={label} excludeSemantics style={styles.box}>
+    <Semantics button label={label} excludeSemantics onAccessibilityActivate={tap} style={styles.box}>
       <div onClick={tap} style={styles.preview}>
         <div style={styles.large}>
           <Template30 mediaPath={model.primaryMedia?.mediaPath ?? ''} />
