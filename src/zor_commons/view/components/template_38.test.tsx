@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsProvider } from '../../../bridge_core';
-import { ServiceRegistry } from '../../../platform/registry';
+import { describe, expect, it } from 'vitest';
 import { TemplateModel38 } from '../../model/sdui';
-import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
 import { Template38 } from './template_38';
-import { renderOnPage } from './template_test_support';
+import { recordAnalyticsActions, renderOnPage } from './template_test_support';
 
 const richText = (text: string) => ({ code: '00000431', text: `<p>${text}</p>` });
 const HEADING = { code: '00000430', text: 'Not rich text' };
@@ -16,13 +13,7 @@ function renderRichTextPage(json: object) {
 }
 
 describe('Template38', () => {
-  let trackAction: ReturnType<typeof vi.fn<AnalyticsProvider['trackAction']>>;
-  beforeEach(() => {
-    const analytics = new AnalyticsProvider(new ZORMethodChannelConfiguration());
-    trackAction = vi.spyOn(analytics, 'trackAction').mockImplementation(() => {}) as typeof trackAction;
-    ServiceRegistry.register(AnalyticsProvider, analytics);
-  });
-  afterEach(() => ServiceRegistry.reset());
+  const trackAction = recordAnalyticsActions();
 
   it.each<[string, object[], string[]]>([
     ['each rich text in order', [richText('First'), HEADING, richText('Second')], ['First', 'Second']],

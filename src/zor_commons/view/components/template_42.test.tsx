@@ -1,13 +1,10 @@
 import { fireEvent, isInaccessible, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsProvider } from '../../../bridge_core';
-import { ServiceRegistry } from '../../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel42 } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
 import { AppColors, colorToCss, white } from '../../util/themes';
-import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
 import { Template42 } from './template_42';
-import { renderOnPage } from './template_test_support';
+import { recordAnalyticsActions, renderOnPage } from './template_test_support';
 
 vi.mock('./base_component', () => ({
   BaseComponent: { fromCodeModel: (model: CodeModel) => <p data-node={model.code}>node {model.code}</p> },
@@ -31,13 +28,7 @@ function renderPage(json: object, isDirectLink = false) {
 }
 
 describe('Template42', () => {
-  let trackAction: ReturnType<typeof vi.fn<AnalyticsProvider['trackAction']>>;
-  beforeEach(() => {
-    const analytics = new AnalyticsProvider(new ZORMethodChannelConfiguration());
-    trackAction = vi.spyOn(analytics, 'trackAction').mockImplementation(() => {}) as typeof trackAction;
-    ServiceRegistry.register(AnalyticsProvider, analytics);
-  });
-  afterEach(() => ServiceRegistry.reset());
+  const trackAction = recordAnalyticsActions();
 
   it.each<[header: keyof typeof HEADERS, label: string | null, button: boolean, ownNodesHidden: boolean]>([
     ['image', 'Teno: a marigold', false, true],

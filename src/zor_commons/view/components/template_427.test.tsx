@@ -1,12 +1,9 @@
 import { act, fireEvent, isInaccessible, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsProvider } from '../../../bridge_core';
 import { imageCache } from '../../../platform/images';
-import { ServiceRegistry } from '../../../platform/registry';
 import { TemplateModel427 } from '../../model/sdui';
-import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
 import { Template427 } from './template_427';
-import { renderOnPage } from './template_test_support';
+import { recordAnalyticsActions, renderOnPage } from './template_test_support';
 
 /** Stands in for the browser's observer: a test says how much of an element is in view. */
 class FakeIntersectionObserver {
@@ -69,20 +66,14 @@ function render427(carouselCards: object[]) {
 }
 
 describe('Template427', () => {
-  let trackAction: ReturnType<typeof vi.fn<AnalyticsProvider['trackAction']>>;
+  const trackAction = recordAnalyticsActions();
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
     vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
-    const analytics = new AnalyticsProvider(new ZORMethodChannelConfiguration());
-    trackAction = vi.spyOn(analytics, 'trackAction').mockImplementation(() => {}) as typeof trackAction;
-    ServiceRegistry.register(AnalyticsProvider, analytics);
   });
-  afterEach(() => {
-    ServiceRegistry.reset();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, object[], number]>([
     ['no cards', [], 36],

@@ -1,11 +1,8 @@
 import { fireEvent, isInaccessible, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsProvider } from '../../../bridge_core';
-import { ServiceRegistry } from '../../../platform/registry';
+import { describe, expect, it } from 'vitest';
 import { TemplateModel45 } from '../../model/sdui';
-import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
 import { Template45 } from './template_45';
-import { renderOnPage } from './template_test_support';
+import { recordAnalyticsActions, renderOnPage } from './template_test_support';
 
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://dining' };
 const grid = (...titles: string[]) => ({
@@ -20,13 +17,7 @@ function renderBrowsePage(json: object) {
 }
 
 describe('Template45', () => {
-  let trackAction: ReturnType<typeof vi.fn<AnalyticsProvider['trackAction']>>;
-  beforeEach(() => {
-    const analytics = new AnalyticsProvider(new ZORMethodChannelConfiguration());
-    trackAction = vi.spyOn(analytics, 'trackAction').mockImplementation(() => {}) as typeof trackAction;
-    ServiceRegistry.register(AnalyticsProvider, analytics);
-  });
-  afterEach(() => ServiceRegistry.reset());
+  const trackAction = recordAnalyticsActions();
 
   it.each<[string, object[], string[]]>([
     ['only the first of several grids', [HEADING, grid('Dining', 'Spa'), grid('Shops')], ['Dining', 'Spa']],

@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react';
 import type { RenderOptions } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { AnalyticsProvider } from '../../../bridge_core';
 import { imageCache } from '../../../platform/images';
+import { ServiceRegistry } from '../../../platform/registry';
 import { PageRoute } from '../../../platform/router';
 import { PageScopeContext } from '../../../platform/router/page_route_context';
 import { Scope } from '../../../platform/scope';
 import { ActionHandler } from '../../navigation/action_handler';
+import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
 
 // Shared by the tests of pages and templates only.
 
@@ -60,4 +63,20 @@ export function stubImagesNeverLoaded(): void {
     vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
     vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
   });
+}
+
+/**
+ * For the enclosing block: before each test the registry holds an analytics provider whose `trackAction`
+ * only records; read its calls from the returned spy's `mock.calls`. The registry is emptied after each.
+ */
+export function recordAnalyticsActions() {
+  const trackAction = vi.fn<AnalyticsProvider['trackAction']>();
+  beforeEach(() => {
+    trackAction.mockReset();
+    const analytics = new AnalyticsProvider(new ZORMethodChannelConfiguration());
+    analytics.trackAction = trackAction;
+    ServiceRegistry.register(AnalyticsProvider, analytics);
+  });
+  afterEach(() => ServiceRegistry.reset());
+  return trackAction;
 }
