@@ -1,4 +1,5 @@
 import type { LocalPageViews } from '../../zor_commons';
+import { GalleryPageScreen } from './gallery_page/gallery_page_screen';
 import { TitledStandIn } from './titled_stand_in';
 
 /**
@@ -6,7 +7,7 @@ import { TitledStandIn } from './titled_stand_in';
  * exist: each shows its page's title ("Gallery" for a gallery, which has none). Replace an entry here when its view lands.
  */
 export const localPageViews: LocalPageViews = {
-  gallery: () => <TitledStandIn title="Gallery" />,
+  gallery: (model) => <GalleryPageScreen model={model} />,
   browse: (navItems) => <TitledStandIn title={navItems.title ?? ''} />,
   richText: (model) => <TitledStandIn title={model.title ?? ''} />,
 };
