@@ -167,14 +167,7 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
       data-gallery-index={screen._currentIndex}
       data-gallery-overlay={screen._isOverlayHidden ? 'hidden' : 'shown'}
     >
-      <div style={styles.body}>
-        <GalleryCarousel
-          pages={pages}
-          pageLabel={(index) => screen._getNavigationText(index)}
-          canSwipe={screen.canSwipe}
-          onPageChanged={screen._handleGalleryItemChange}
-        />
-      </div>
+      {/* First, so that a screen reader reads the bar before the pictures; it is drawn over them. */}
       {!screen._isOverlayHidden && (
         <div style={styles.appBar}>
           <Semantics
@@ -191,6 +184,14 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
           </h1>
         </div>
       )}
+      <div style={styles.body}>
+        <GalleryCarousel
+          pages={pages}
+          pageLabel={(index) => screen._getNavigationText(index)}
+          canSwipe={screen.canSwipe}
+          onPageChanged={screen._handleGalleryItemChange}
+        />
+      </div>
     </div>
   );
 }
