@@ -284,8 +284,13 @@ describe('the photo gallery opened from the home page', () => {
     expect(await viewed()).toEqual([]);
 
     failing = false;
-    await expect(call(GALLERY_HOST, 'refresh')).resolves.toBeNull();
+    // The substitute host's own button, as a person trying the module presses it.
+    await host.page.getByRole('button', { name: 'Gallery refresh' }).click();
     await firstPhotoShown();
+    const refreshes = (await host.log()).filter(({ channel }) => channel === GALLERY_HOST);
+    expect(refreshes.map(({ method, reply }) => [method, reply])).toEqual([
+      ['refresh', { kind: 'success', result: null }],
+    ]);
     expect(await viewed()).toEqual([viewedPicture(1)]);
 
     await frame().getByRole('button', { name: 'Back' }).click();
