@@ -193,6 +193,7 @@ describe('the photo gallery opened from the home page', () => {
     await expect.poll(overlay).toBe('hidden');
     expect(await frame().getByRole('button', { name: 'Back' }).count()).toBe(0);
     expect(await gallery().getByText('Dark storm clouds over a flat horizon').count()).toBe(0);
+    await host.page.locator('iframe').screenshot({ path: '/tmp/gallery-zoomed.png' });
 
     await mouseSwipe(-1);
     await host.page.waitForTimeout(600);

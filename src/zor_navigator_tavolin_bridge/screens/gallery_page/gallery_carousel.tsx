@@ -103,5 +103,6 @@ const slideStyle: CSSProperties = {
   flex: '0 0 100%',
   minWidth: 0,
   height: '100%',
-  outline: 'none',
+  // A keyboard user sees which picture has the focus: the browser's own ring, on a visible focus only.
+  outlineOffset: -4,
 };
