@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { crossFade } from '../../../platform/animation';
 
 export interface CrossFadeSwitcherProps {
   /** Which content this is: a new key cross-fades from the content shown before to `children`. */
@@ -33,25 +34,7 @@ export function CrossFadeSwitcher({ contentKey, durationMs, children }: CrossFad
     const outgoing = leavingRef.current;
     const incoming = enteringRef.current;
     if (leavingKey === undefined || !outgoing || !incoming) return;
-    const done = () => setLeaving(null);
-    if (typeof incoming.animate !== 'function') {
-      done();
-      return;
-    }
-    const timing: KeyframeAnimationOptions = { duration: durationMs, easing: 'linear' };
-    const fades = [
-      outgoing.animate([{ opacity: 1 }, { opacity: 0 }], { ...timing, fill: 'forwards' }),
-      incoming.animate([{ opacity: 0 }, { opacity: 1 }], timing),
-    ];
-    let cancelled = false;
-    Promise.all(fades.map((fade) => fade.finished)).then(
-      () => !cancelled && done(),
-      () => undefined,
-    );
-    return () => {
-      cancelled = true;
-      for (const fade of fades) fade.cancel();
-    };
+    return crossFade(outgoing, incoming, durationMs, () => setLeaving(null));
   }, [leavingKey, contentKey, durationMs]);
 
   return (
