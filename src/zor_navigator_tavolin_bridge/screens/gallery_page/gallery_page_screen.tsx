@@ -150,6 +150,8 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
   }, [screen, model]);
   useEffect(() => () => screen._scaleStateController.dispose(), [screen]);
 
+  // Every page follows whether the page shown is confirmed: once it is, its neighbours show their viewers
+  // too (and load their pictures), so a swipe already finds the next one drawn.
   const loaded = screen._itemLoaded[screen._currentIndex] === true;
   const pages = screen.sections.map((section, index) => (
     <GalleryItem
