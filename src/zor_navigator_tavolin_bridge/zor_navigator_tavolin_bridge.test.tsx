@@ -14,6 +14,8 @@ import {
   ContentBloc,
   ContentLoading,
   ContentLoadingEvent,
+  GalleryBloc,
+  GalleryItemLoading,
   HomePageBloc,
   HomePageLoading,
   MoreBloc,
@@ -103,8 +105,10 @@ describe('ZorNavigatorTavolinBridge', () => {
   it('makes a processor only when a screen first looks it up: the home page its own alone', async () => {
     await startModule();
     expect(
-      [HomePageBloc, ScreenBloc, ContentBloc, MoreBloc].map((type) => made.get(type)?.length ?? 0),
-    ).toEqual([1, 0, 0, 0]);
+      [HomePageBloc, ScreenBloc, ContentBloc, MoreBloc, GalleryBloc].map(
+        (type) => made.get(type)?.length ?? 0,
+      ),
+    ).toEqual([1, 0, 0, 0, 0]);
     expect(made.get(HomePageBloc)).toEqual([
       expect.objectContaining({ repository: expect.any(UIHomeRepository) }),
     ]);
@@ -115,6 +119,7 @@ describe('ZorNavigatorTavolinBridge', () => {
     { type: ScreenBloc, initial: ScreenLoading, repository: UIScreenRepository },
     { type: ContentBloc, initial: ContentLoading, repository: UIScreenRepository },
     { type: MoreBloc, initial: MoreLoading, repository: undefined },
+    { type: GalleryBloc, initial: GalleryItemLoading, repository: undefined },
   ])('offers a $type.name in its initial state', async ({ type, initial, repository }) => {
     await startModule();
     const processor = scopeValues.get(type)!() as BlocLike & { repository?: unknown };

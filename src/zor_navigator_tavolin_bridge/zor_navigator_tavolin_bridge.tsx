@@ -16,7 +16,7 @@ import {
 } from '../zor_commons';
 import type { TemplateModel42, TemplateModel44 } from '../zor_commons';
 import { AppShell } from './app_shell';
-import { ContentBloc, HomePageBloc, MoreBloc, ScreenBloc } from './blocs';
+import { ContentBloc, GalleryBloc, HomePageBloc, MoreBloc, ScreenBloc } from './blocs';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
 import { UIHomeRepository } from './repo/home_repository';
 import { UIScreenRepository } from './repo/screen_repository';
@@ -82,6 +82,7 @@ export function ZorNavigatorTavolinBridge() {
           create={() => new ContentBloc(new UIScreenRepository<TemplateModel42>())}
         />,
         <BlocProvider type={MoreBloc} create={() => new MoreBloc()} />,
+        <BlocProvider type={GalleryBloc} create={() => new GalleryBloc()} />,
         <ChangeNotifierScope type={ZORRouterDelegate} create={() => state.zorRouterDelegate} />,
         <Scope type={ZORNavigationManager} create={() => state.zorNavigationManager} />,
         <Scope

@@ -15,14 +15,27 @@ export interface HostSession {
 let server: RunningDevServer | null = null;
 let browser: Browser | null = null;
 
+/** How a test's browser page differs from a desktop one. */
+export interface DevPageOptions {
+  /**
+   * A touch screen, for tests that swipe, tap and pinch with fingers.
+   * @default false
+   */
+  readonly hasTouch?: boolean;
+}
+
 /** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
-export async function openDevPage(path: string): Promise<{ page: Page; close(): Promise<void> }> {
+export async function openDevPage(
+  path: string,
+  { hasTouch = false }: DevPageOptions = {},
+): Promise<{ page: Page; close(): Promise<void> }> {
   server ??= await startDevServer({ port: 0 });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 1280, height: 900 },
+    hasTouch,
   });
   const page = await context.newPage();
   await page.goto(new URL(path, server.url).href);
@@ -30,8 +43,8 @@ export async function openDevPage(path: string): Promise<{ page: Page; close(): 
 }
 
 /** Opens the substitute host, with the module loaded in its phone frame. */
-export async function openSubstituteHost(): Promise<HostSession> {
-  const { page, close } = await openDevPage('dev/host/');
+export async function openSubstituteHost(options: DevPageOptions = {}): Promise<HostSession> {
+  const { page, close } = await openDevPage('dev/host/', options);
   await page.waitForFunction(() => window.substituteHost !== undefined);
   return {
     page,

@@ -1,5 +1,6 @@
 export { AnimationController } from './animation_controller';
 export type { AnimationControllerOptions, AnimationStatus } from './animation_controller';
+export { crossFade } from './cross_fade';
 export { cubicBezier, Curves } from './curves';
 export { displayFrames, FakeFrameScheduler } from './frame_scheduler';
 export type { FrameScheduler } from './frame_scheduler';

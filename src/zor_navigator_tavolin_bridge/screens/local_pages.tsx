@@ -1,10 +1,10 @@
 import { Template38, Template45 } from '../../zor_commons';
 import type { LocalPageViews } from '../../zor_commons';
-import { TitledStandIn } from './titled_stand_in';
+import { GalleryPageScreen } from './gallery_page/gallery_page_screen';
 
 /** The pages local actions open: the gallery, the browse page and the rich-text page. */
 export const localPageViews: LocalPageViews = {
-  gallery: () => <TitledStandIn title="Gallery" />,
+  gallery: (model) => <GalleryPageScreen model={model} />,
   browse: (navItems) => <Template45 model={navItems} />,
   richText: (model) => <Template38 model={model} />,
 };

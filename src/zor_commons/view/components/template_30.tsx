@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { crossFade } from '../../../platform/animation';
 import { resolveImageSource, useImage } from '../../../platform/images';
 import { Semantics } from '../../../platform/semantics';
 import { AppAssets } from '../../util/assets';
@@ -54,7 +55,7 @@ function PictureLayers({
     const outgoing = placeholderRef.current;
     const incoming = pictureRef.current;
     if (!fading || !outgoing || !incoming) return;
-    return crossFade(outgoing, incoming, () => setFadeEnded(true));
+    return crossFade(outgoing, incoming, FADE_DURATION_MS, () => setFadeEnded(true));
   }, [fading]);
 
   return (
@@ -71,33 +72,4 @@ function PictureLayers({
       {loaded && <img ref={pictureRef} src={url} alt="" draggable={false} style={styles.layer} />}
     </>
   );
-}
-
-const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
-const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-const FADE_TIMING: KeyframeAnimationOptions = { duration: FADE_DURATION_MS, easing: 'linear' };
-// The placeholder stays transparent from the fade's end until it is removed.
-const FADE_OUT_TIMING: KeyframeAnimationOptions = { ...FADE_TIMING, fill: 'forwards' };
-
-/**
- * Fades `outgoing` out and `incoming` in together, on the compositor; `onEnd` runs once both are done.
- * Returns the cancel, after which `onEnd` never runs. Without `element.animate` it ends at once.
- */
-function crossFade(outgoing: HTMLElement, incoming: HTMLElement, onEnd: () => void): () => void {
-  let cancelled = false;
-  const end = () => {
-    if (!cancelled) onEnd();
-  };
-  if (typeof incoming.animate !== 'function') {
-    void Promise.resolve().then(end);
-    return () => {
-      cancelled = true;
-    };
-  }
-  const fades = [outgoing.animate(FADE_OUT, FADE_OUT_TIMING), incoming.animate(FADE_IN, FADE_TIMING)];
-  Promise.all(fades.map((fade) => fade.finished)).then(end, () => undefined);
-  return () => {
-    cancelled = true;
-    for (const fade of fades) fade.cancel();
-  };
 }
