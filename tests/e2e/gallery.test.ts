@@ -44,15 +44,21 @@ describe('the photo gallery opened from the home page', () => {
     host.page.evaluate(([c, m]) => window.substituteHost!.call(c!, m!), [channel, method]);
   const requestsOf = (photo: string) => photoRequests.filter((path) => path.endsWith(`/${photo}`)).length;
 
-  /** The substitute host with the home page loaded, the gallery's first photo answering after `delayMs`. */
-  async function openHome(options: DevPageOptions = {}, delayMs = 1200) {
+  let releaseFirstPhoto = () => {};
+
+  /**
+   * The substitute host with the home page loaded. The gallery's first photo, which the home page shows
+   * too, answers after a while, or only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
+   */
+  async function openHome(options: DevPageOptions = {}, { holdFirstPhoto = false } = {}) {
+    const released = new Promise<void>((resolve) => (releaseFirstPhoto = resolve));
     host = await openSubstituteHost(options);
     photoRequests = [];
     host.page.on('request', (request: Request) => {
       if (request.url().includes('/photos/')) photoRequests.push(new URL(request.url()).pathname);
     });
     await host.page.route(`**/photos/${FIRST_PHOTO}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await (holdFirstPhoto ? released : new Promise((resolve) => setTimeout(resolve, 1200)));
       await route.continue();
     });
     await call(REFRESH, 'refresh');
@@ -143,13 +149,14 @@ describe('the photo gallery opened from the home page', () => {
   }
 
   it('shows "1 of 6" over the placeholder, then the first photo, counted as viewed once', async () => {
-    await openHome();
+    await openHome({}, { holdFirstPhoto: true });
     await openGallery();
     await title('1 of 6').waitFor();
     await gallery().locator('[data-gallery-placeholder]').first().waitFor();
     expect(await gallery().locator(`img[src$="${FIRST_PHOTO}"]`).count()).toBe(0);
     expect(await viewed()).toEqual([]);
 
+    releaseFirstPhoto();
     await firstPhotoShown();
     expect(await viewed()).toEqual([viewedPicture(1)]);
     await host.page.locator('iframe').screenshot({ path: '/tmp/gallery.png' });
