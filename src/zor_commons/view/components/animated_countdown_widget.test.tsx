@@ -7,11 +7,14 @@ import { runFrames, shownText } from './flip_panel/flip_panel_test_support';
 
 function renderCountdown(value: number) {
   const frames = new FakeFrameScheduler();
-  const { container } = render(<AnimatedCountdownWidget value={value} frames={frames} />);
-  const row = container.firstElementChild as HTMLElement;
-  const cards = [...row.children].filter((_, index) => index % 2 === 0) as HTMLElement[];
+  const { container, rerender } = render(<AnimatedCountdownWidget value={value} frames={frames} />);
+  const row = () => container.firstElementChild as HTMLElement;
+  const cardsOf = () => [...row().children].filter((_, index) => index % 2 === 0) as HTMLElement[];
+  const cards = cardsOf();
   const panels = cards.map((card) => card.children[1]!);
-  return { frames, row, cards, panels };
+  const shown = () => cardsOf().map((card) => shownText(card.children[1]!));
+  const renderValue = (next: number) => rerender(<AnimatedCountdownWidget value={next} frames={frames} />);
+  return { frames, row: row(), cards, panels, shown, renderValue };
 }
 
 const EMOJI = /^https?:\/\/.*\/packages\/zor_commons\/assets\/images\/emoji\/countdownEmoji_\d\d\.png$/;
@@ -47,6 +50,18 @@ describe('AnimatedCountdownWidget', () => {
     await runFrames(frames, 6000);
     expect(panels[1]!.textContent).toBe('');
     expect(panels[0]!.textContent).toContain('7');
+  });
+
+  it('keeps its cards where they stand when rendered again with the same number, and flips a new one afresh', async () => {
+    const { frames, shown, renderValue } = renderCountdown(7);
+    await runFrames(frames, 6000);
+    renderValue(7);
+    await runFrames(frames, 32);
+    expect(shown()[1]).toEqual({ upper: '7', lower: '7' });
+    renderValue(8);
+    expect(shown()[1]).toEqual({ upper: '', lower: '' });
+    await runFrames(frames, 6000);
+    expect(shown()[1]).toEqual({ upper: '8', lower: '8' });
   });
 
   it('starts the cards of 123 at 0, 200 and 300 ms', async () => {

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import { createRef, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import type { FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
 import { flipTransformCss } from './flip_geometry';
 import { flipPanelStyles } from './flip_panel.style';
 import { FlipPanelSession } from './flip_panel_session';
 import { FlipPanelState } from './flip_panel_state';
-import type { FlipPanelParts, FlipPanelPose } from './flip_panel_state';
+import type { FlipPanelLayout, FlipPanelParts, FlipPanelPose } from './flip_panel_state';
 
 export interface FlipPanelProps {
   /** The face of an index, 0 ≤ index < itemCount. */
@@ -38,16 +38,12 @@ type Styles = ReturnType<typeof flipPanelStyles>;
 
 /**
  * A split-flap display that flips through its faces once, from `startIndex` to the last. Its inputs
- * are read when it is first shown. React renders it only when a half gives way to another; the
- * halves' turning and shading are written straight to their elements on each frame, so a flip costs
- * the compositor alone.
+ * are read when it is first shown. React renders it only when a half gives way to another; on the
+ * frames between, the halves' turning and shading are written straight to their elements, and
+ * transforms and opacities need no layout.
  */
 export function FlipPanel(props: FlipPanelProps) {
-  const { panelWidth, halfHeight, spacing, cornerRadius } = props;
-  const styles = useMemo(
-    () => flipPanelStyles({ panelWidth, halfHeight, spacing, cornerRadius }),
-    [panelWidth, halfHeight, spacing, cornerRadius],
-  );
+  const [styles] = useState(() => flipPanelStyles(props));
   const [session] = useState(
     () =>
       new FlipPanelSession(
@@ -55,52 +51,80 @@ export function FlipPanel(props: FlipPanelProps) {
       ),
   );
   const layout = useSyncExternalStore(session.subscribe, session.getLayout);
-  const upperFront = useRef<HTMLDivElement>(null);
-  const upperFrontShading = useRef<HTMLDivElement>(null);
-  const upperBackShading = useRef<HTMLDivElement>(null);
-  const lowerFront = useRef<HTMLDivElement>(null);
-  const lowerBackShading = useRef<HTMLDivElement>(null);
+  const [targets] = useState<PoseTargets>(() => ({
+    upperFront: createRef(),
+    upperFrontShading: createRef(),
+    upperBackShading: createRef(),
+    lowerFront: createRef(),
+    lowerBackShading: createRef(),
+  }));
 
   // The slots stay while the halves inside them change, so a pose written to them holds until the next.
   useLayoutEffect(() => {
-    const paint = () => {
-      const pose: FlipPanelPose = session.state.pose;
-      setStyle(upperFront.current, 'transform', flipTransformCss(pose.upperFrontAngle));
-      setStyle(lowerFront.current, 'transform', flipTransformCss(pose.lowerFrontAngle));
-      setStyle(upperBackShading.current, 'opacity', String(pose.upperBackShading));
-      setStyle(upperFrontShading.current, 'opacity', String(pose.upperFrontShading));
-      setStyle(lowerBackShading.current, 'opacity', String(pose.lowerBackShading));
-    };
+    const paint = () => paintPose(targets, session.state.pose);
     paint();
     return session.subscribe(paint);
-  }, [session]);
+  }, [session, targets]);
 
   useEffect(() => session.mount(), [session]);
 
   return (
     <div style={styles.panel}>
-      <div style={styles.half}>
-        <div style={styles.upperBackSlot}>
-          {layout.upperBack}
-          <div ref={upperBackShading} style={styles.shading} />
-        </div>
-        <div ref={upperFront} style={styles.upperFrontSlot}>
-          {layout.upperFront}
-          <div ref={upperFrontShading} style={styles.shading} />
-        </div>
-      </div>
+      {_getUpperFlipPanel(layout, targets, styles)}
       <div style={styles.gap} />
-      <div style={styles.half}>
-        <div style={styles.lowerBackSlot}>
-          {layout.lowerBack}
-          <div ref={lowerBackShading} style={styles.shading} />
-        </div>
-        <div ref={lowerFront} style={styles.lowerFrontSlot}>
-          {layout.lowerFront}
-        </div>
+      {_getLowerFlipPanel(layout, targets, styles)}
+    </div>
+  );
+}
+
+type Target = RefObject<HTMLDivElement | null>;
+
+/** The elements whose turning and shading follow the flip, frame by frame. */
+interface PoseTargets {
+  readonly upperFront: Target;
+  readonly upperFrontShading: Target;
+  readonly upperBackShading: Target;
+  readonly lowerFront: Target;
+  readonly lowerBackShading: Target;
+}
+
+/** The incoming face's upper half, flat, under the current face's, which folds down towards the viewer. */
+function _getUpperFlipPanel(layout: FlipPanelLayout<ReactElement>, targets: PoseTargets, styles: Styles) {
+  return (
+    <div style={styles.half}>
+      <div style={styles.upperBackSlot}>
+        {layout.upperBack}
+        <div ref={targets.upperBackShading} style={styles.shading} />
+      </div>
+      <div ref={targets.upperFront} style={styles.upperFrontSlot}>
+        {layout.upperFront}
+        <div ref={targets.upperFrontShading} style={styles.shading} />
       </div>
     </div>
   );
+}
+
+/** The current face's lower half, flat, under the incoming face's, which falls from edge-on. */
+function _getLowerFlipPanel(layout: FlipPanelLayout<ReactElement>, targets: PoseTargets, styles: Styles) {
+  return (
+    <div style={styles.half}>
+      <div style={styles.lowerBackSlot}>
+        {layout.lowerBack}
+        <div ref={targets.lowerBackShading} style={styles.shading} />
+      </div>
+      <div ref={targets.lowerFront} style={styles.lowerFrontSlot}>
+        {layout.lowerFront}
+      </div>
+    </div>
+  );
+}
+
+function paintPose(targets: PoseTargets, pose: FlipPanelPose): void {
+  setStyle(targets.upperFront.current, 'transform', flipTransformCss(pose.upperFrontAngle));
+  setStyle(targets.lowerFront.current, 'transform', flipTransformCss(pose.lowerFrontAngle));
+  setStyle(targets.upperBackShading.current, 'opacity', String(pose.upperBackShading));
+  setStyle(targets.upperFrontShading.current, 'opacity', String(pose.upperFrontShading));
+  setStyle(targets.lowerBackShading.current, 'opacity', String(pose.lowerBackShading));
 }
 
 /** Faces from the item builder and their halves, each half keyed as the one element it stays. */
@@ -111,6 +135,7 @@ function halvesOf(
   let nextKey = 0;
   return {
     buildFace: itemBuilder,
+    // The face's top half, with the gradient that darkens it slightly towards the split.
     upperClip: (face, shaded) => (
       <div key={nextKey++} style={styles.upperClip}>
         <div style={styles.face}>{face}</div>

@@ -143,7 +143,6 @@ export class FlipPanelState<Face, Half> {
     if (this.#startDelay !== null) clearTimeout(this.#startDelay);
     this.#startDelay = null;
     this.#cancelTimer();
-    this._controller.stop();
     this._controller.dispose();
     this._isDisposed = true;
     this.#listeners.clear();
