@@ -6,6 +6,7 @@ import {
   boxShadowCss,
   colorToCss,
   textStyleCss,
+  white,
 } from '../../util/themes';
 
 export const CARD_WIDTH = 48;
@@ -53,7 +54,7 @@ export const animatedCountdownStyles = {
     boxSizing: 'border-box',
     border: `1.15px solid ${lightGrey}`,
     borderRadius: CARD_RADIUS,
-    backgroundColor: colorToCss(0xffffffff),
+    backgroundColor: colorToCss(white),
   },
   digit: { ...textStyleCss(AppTextStyles.avenirMedium49DarkBlue), paddingTop: 3 },
   emoji: { display: 'block', width: 36, height: 36 },

@@ -25,18 +25,18 @@ export interface AnimatedCountdownWidgetProps {
  * its digit; the cards start one after another and each stops on its digit.
  */
 export function AnimatedCountdownWidget({ value, frames }: AnimatedCountdownWidgetProps) {
-  const cards = _buildCardList(value).map(cardFaces);
-  return (
-    <div style={styles.row}>
-      {cards.map((faces, position) => (
-        // A new number is new cards, which flip again from their emoji.
-        <Fragment key={`${value}:${position}`}>
-          {position > 0 && <div style={styles.gap} />}
-          {_getCardStack(faces, position, frames)}
-        </Fragment>
-      ))}
-    </div>
-  );
+  return <div style={styles.row}>{_getCardList(value, frames)}</div>;
+}
+
+/** A card stack per digit, 4 apart. */
+function _getCardList(value: number, frames: FrameScheduler | undefined) {
+  return _buildCardList(value).map((values, position) => (
+    // A new number is new cards, which flip again from their emoji.
+    <Fragment key={`${value}:${position}`}>
+      {position > 0 && <div style={styles.gap} />}
+      {_getCardStack(cardFaces(values), position, frames)}
+    </Fragment>
+  ));
 }
 
 /** The faces of a card: its emoji, drawn afresh for each rendering, then its digits. */
