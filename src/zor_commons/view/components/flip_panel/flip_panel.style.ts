@@ -49,7 +49,7 @@ export function flipPanelStyles({ panelWidth, halfHeight, spacing, cornerRadius 
     upperClip: { ...clip, alignItems: 'flex-start' },
     lowerClip: { ...clip, alignItems: 'flex-end' },
     face: { flex: 'none' },
-    splitShading: { ...shading, background: SPLIT_SHADING },
+    splitShading: { ...shading, backgroundImage: SPLIT_SHADING },
     shading: { ...shading, backgroundColor: colorToCss(black), willChange: 'opacity' },
   } satisfies Record<string, CSSProperties>;
 }

@@ -59,7 +59,10 @@ describe('FlipPanel', () => {
     const [upper, gap, lower] = [...panel.children] as HTMLElement[];
     expect([upper!.style.height, gap!.style.height, lower!.style.height]).toEqual(['35px', '1px', '35px']);
     // Upper halves darken slightly towards the split; lower halves do not.
-    const gradients = (slot: HTMLElement) => slot.querySelectorAll('[style*="linear-gradient"]').length;
+    const gradients = (slot: HTMLElement) =>
+      [...slot.querySelectorAll('div')].filter((div) =>
+        div.style.backgroundImage.startsWith('linear-gradient'),
+      ).length;
     expect([upperBack, upperFront, lowerBack, lowerFront].map(gradients)).toEqual([1, 1, 0, 0]);
     expect(upperFront.style.transformOrigin).toBe('50% 100%');
     expect(lowerFront.style.transformOrigin).toBe('50% 0');
