@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { CodeModel, TemplateModel203, TemplateModel434 } from '../../model/sdui';
 import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
-import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
 import { Template426 } from './template_426';
 import { Template431 } from './template_431';
@@ -25,6 +24,7 @@ import { Template434 } from './template_434';
 import { Template422 } from './template_422';
 import { Template425 } from './template_425';
 import { Template438 } from './template_438';
+import { Template440 } from './template_440';
 
 const FIXTURES = import.meta.glob<object>('../../model/sdui/__fixtures__/template_*.json', {
   eager: true,
@@ -60,7 +60,7 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000437', node('00000437'), view(Template437)],
     ['00000438', node('00000438'), view(Template438)],
     ['00000439', node('00000439'), view(Template439)],
-    ['00000440', node('00000440'), view(PendingTemplate)],
+    ['00000440', node('00000440'), view(Template440)],
     ['00000441', node('00000441'), view(Template441)],
     ['00000030, media', node('00000030'), NOTHING],
     ['00000038, rich-text page', node('00000038', { sections: [] }), NOTHING],

@@ -25,7 +25,6 @@ import {
 } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
-import { PendingTemplate } from './pending_template';
 import { Template210 } from './template_210';
 import { Template426 } from './template_426';
 import { Template431 } from './template_431';
@@ -46,6 +45,7 @@ import { Template434 } from './template_434';
 import { Template422 } from './template_422';
 import { Template425 } from './template_425';
 import { Template438 } from './template_438';
+import { Template440 } from './template_440';
 
 /** What every template view is given: the model it renders, which it never changes. */
 export interface TemplateProps<M extends CodeModel> {
@@ -108,7 +108,7 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000437', TemplateModel437, Template437),
   row('00000438', TemplateModel438, Template438),
   row('00000439', TemplateModel439, Template439),
-  row('00000440', TemplateModel440, PendingTemplate),
+  row('00000440', TemplateModel440, Template440),
   row('00000441', TemplateModel441, Template441),
 ];
 

@@ -34,3 +34,8 @@ export { Template300 } from './template_300';
 export { Template426 } from './template_426';
 export { Template45 } from './template_45';
 export { Template38 } from './template_38';
+export { Template440 } from './template_440';
+export { AnimatedCountdownWidget } from './animated_countdown_widget';
+export type { AnimatedCountdownWidgetProps } from './animated_countdown_widget';
+export { FlipPanel } from './flip_panel';
+export type { FlipPanelProps } from './flip_panel';

@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import type { FrameScheduler } from '../../../platform/animation';
+import { resolveImageSource } from '../../../platform/images';
+import { animatedCountdownStyles as styles, CARD_WIDTH } from './animated_countdown_widget.style';
+import {
+  _buildCardList,
+  _flipDuration,
+  _flipPeriod,
+  _getTweenSequences,
+  _offsetTimeValue,
+  _randomEmoji,
+} from './countdown_cards';
+import { FlipPanel } from './flip_panel';
+
+export interface AnimatedCountdownWidgetProps {
+  /** The number to show, one card per decimal digit, at least two cards. */
+  readonly value: number;
+  /** The frames the cards flip on; the display's by default. */
+  readonly frames?: FrameScheduler;
+}
+
+/**
+ * A number as a row of split-flap cards. Each card shows an emoji first, then counts down from 9 to
+ * its digit; the cards start one after another and each stops on its digit.
+ */
+export function AnimatedCountdownWidget({ value, frames }: AnimatedCountdownWidgetProps) {
+  return <div style={styles.row}>{_getCardList(value, frames)}</div>;
+}
+
+/** A card stack per digit, 4 apart. */
+function _getCardList(value: number, frames: FrameScheduler | undefined) {
+  return _buildCardList(value).map((values, position) => (
+    // A new number is new cards, which flip again from their emoji.
+    <Fragment key={`${value}:${position}`}>
+      {position > 0 && <div style={styles.gap} />}
+      {_getCardStack(cardFaces(values), position, frames)}
+    </Fragment>
+  ));
+}
+
+/** The faces of a card: its emoji, drawn afresh for each rendering, then its digits. */
+function cardFaces(values: readonly number[]): ReactNode[] {
+  return values.map((digit, index) =>
+    index === 0 ? (
+      <img src={resolveImageSource(_randomEmoji())} alt="" draggable={false} style={styles.emoji} />
+    ) : (
+      <span style={styles.digit}>{digit}</span>
+    ),
+  );
+}
+
+function _getCardStack(faces: readonly ReactNode[], position: number, frames: FrameScheduler | undefined) {
+  return (
+    <div style={styles.cardStack}>
+      {_midCardBackground}
+      {_getFlipPanel(faces, position, frames)}
+      {_getSmallBar(true)}
+      {_getSmallBar(false)}
+    </div>
+  );
+}
+
+const _midCardBackground = (
+  <div style={styles.midCardBackground}>
+    <div style={styles.midCardBar}>
+      <div style={styles.midCardSlot} />
+    </div>
+  </div>
+);
+
+const TWEEN_ITEMS = _getTweenSequences();
+
+function _getFlipPanel(faces: readonly ReactNode[], position: number, frames: FrameScheduler | undefined) {
+  return (
+    <FlipPanel
+      itemBuilder={(index) => <div style={styles.face}>{faces[index]}</div>}
+      itemCount={faces.length}
+      period={_flipPeriod}
+      duration={_flipDuration}
+      startDelay={_offsetTimeValue(position)}
+      tweenItems={TWEEN_ITEMS}
+      loop={1}
+      startIndex={0}
+      spacing={1}
+      panelWidth={CARD_WIDTH}
+      halfHeight={35}
+      cornerRadius={6}
+      frames={frames}
+    />
+  );
+}
+
+function _getSmallBar(isLeft: boolean) {
+  return <div style={isLeft ? styles.leftBar : styles.rightBar} />;
+}

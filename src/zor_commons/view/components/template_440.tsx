@@ -1,0 +1,25 @@
+import { Semantics } from '../../../platform/semantics';
+import type { TemplateModel440 } from '../../model/sdui';
+import { AnimatedCountdownWidget } from './animated_countdown_widget';
+import type { TemplateProps } from './base_component';
+import { template440Styles as styles } from './template_440.style';
+
+/**
+ * A countdown: the number as flipping cards, spoken as the plain number, with a title, a body text
+ * and a rule below.
+ */
+export function Template440({ model }: TemplateProps<TemplateModel440>) {
+  const value = model.countdownValue ?? 0;
+  return (
+    <div style={styles.column}>
+      <Semantics label={String(value)} excludeSemantics style={styles.countdown}>
+        <AnimatedCountdownWidget value={value} />
+      </Semantics>
+      <div style={styles.title}>{model.title ?? ''}</div>
+      <div style={styles.body}>{model.body ?? ''}</div>
+      <div style={styles.divider}>
+        <div style={styles.rule} />
+      </div>
+    </div>
+  );
+}
