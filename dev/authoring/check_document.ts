@@ -62,6 +62,14 @@ export function checkDocument(text: string, kindId?: DocumentKindId): DocumentCh
   };
 }
 
+/** A finding's message without the path it starts with, for reports that show the path beside it. */
+export function messageAfterPath(finding: Finding): string {
+  const prefix = `${finding.path}: `;
+  return finding.path !== '' && finding.message.startsWith(prefix)
+    ? finding.message.slice(prefix.length)
+    : finding.message;
+}
+
 /** The module's read first (fast, and the model it renders); on a fault, a collecting read for all of them. */
 function readPage(kind: DocumentKind, json: unknown) {
   try {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { checkDocument } from './check_document';
+import { checkDocument, messageAfterPath } from './check_document';
 import type { DocumentCheck, Finding } from './check_document';
 import { DOCUMENT_KINDS, isDocumentKindId } from './document_kinds';
 import type { DocumentKindId } from './document_kinds';
@@ -72,16 +72,8 @@ function report(source: string, text: string, check: DocumentCheck, out: (line: 
   const { faults, warnings, kind } = check;
   const verdict = faults.length === 0 ? 'ok' : `${faults.length} ${faults.length === 1 ? 'fault' : 'faults'}`;
   out(`${source}: ${verdict} (read as a ${kind.label})`);
-  for (const fault of faults) out(`  fault    ${place(text, fault)}: ${withoutPath(fault)}`);
+  for (const fault of faults) out(`  fault    ${place(text, fault)}: ${messageAfterPath(fault)}`);
   for (const warning of warnings) out(`  warning  ${place(text, warning)}: ${warning.message}`);
-}
-
-/** A reader's fault message starts with its path, which the report already names. */
-function withoutPath(finding: Finding): string {
-  const prefix = `${finding.path}: `;
-  return finding.path !== '' && finding.message.startsWith(prefix)
-    ? finding.message.slice(prefix.length)
-    : finding.message;
 }
 
 /** Checks every source and returns the exit status: 0 when none has a fault, 1 otherwise, 2 for bad usage. */
