@@ -76,6 +76,12 @@ function report(source: string, text: string, check: DocumentCheck, out: (line: 
   for (const warning of warnings) out(`  warning  ${place(text, warning)}: ${warning.message}`);
 }
 
+/** An error's message, with its cause's: fetch says only "fetch failed" and keeps the reason in its cause. */
+function reasonOf(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message;
+}
+
 /** Checks every source and returns the exit status: 0 when none has a fault, 1 otherwise, 2 for bad usage. */
 export async function validate(args: readonly string[], io: ValidatorIo): Promise<number> {
   const options = parseArguments(args);
@@ -89,7 +95,7 @@ export async function validate(args: readonly string[], io: ValidatorIo): Promis
     try {
       text = await io.readText(source, options.headers);
     } catch (error) {
-      io.out(`${source}: not read: ${error instanceof Error ? error.message : String(error)}`);
+      io.out(`${source}: not read: ${reasonOf(error)}`);
       failed = true;
       continue;
     }

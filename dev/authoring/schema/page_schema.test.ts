@@ -8,7 +8,7 @@ import { documentFiles, documentText } from '../../sample_backend/test_support/s
 import { checkDocument } from '../check_document';
 import { ownNoteKeys, fieldNote } from './field_notes';
 import { modelOfCode, pageDocumentSchema } from './page_schema';
-import { SCHEMA_FILE, schemaText } from './schema_cli';
+import { AUTHORING_GUIDE, guideText, SCHEMA_FILE, schemaText } from './schema_cli';
 
 const committed = JSON.parse(readFileSync(SCHEMA_FILE, 'utf8')) as object;
 const ajv = new Ajv2020({ allErrors: true, strict: true });
@@ -34,9 +34,10 @@ const errorPaths = () =>
 const FIXTURES = join(import.meta.dirname, '../../../src/zor_commons/model/sdui/__fixtures__');
 
 describe('the page document schema', () => {
-  it('is committed as npm run schema writes it', async () => {
+  it('is committed as npm run schema writes it, and so is the template reference of the guide', async () => {
     expect(readFileSync(SCHEMA_FILE, 'utf8')).toBe(await schemaText());
     expect(committed).toEqual(pageDocumentSchema());
+    expect(readFileSync(AUTHORING_GUIDE, 'utf8')).toBe(await guideText());
   });
 
   const samples = documentFiles().filter((file) => file.endsWith('.json'));

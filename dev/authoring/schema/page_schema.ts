@@ -22,18 +22,20 @@ export function modelOfCode(code: string): ModelDescription {
   return ((result ?? new CodeModel()).constructor as typeof CodeModel).description;
 }
 
-/** Every model a page document can hold: those of the codes, and those they hold by class. */
-function allModels(): Map<ModelDescription, string | undefined> {
+/** Every model a page document can hold, with its code: those of the codes, then those they hold by class. */
+export function allModels(): Map<ModelDescription, string | undefined> {
   const models = new Map<ModelDescription, string | undefined>();
-  const add = (model: ModelDescription, code: string | undefined) => {
-    if (models.has(model)) return;
-    models.set(model, code);
+  for (const code of TEMPLATE_CODES) models.set(modelOfCode(code), code);
+  const addHeld = (model: ModelDescription) => {
     for (const field of Object.values(model.fields)) {
-      const nested = modelIn(field.kind);
-      if (nested) add(nested, undefined);
+      const held = modelIn(field.kind);
+      if (held && !models.has(held)) {
+        models.set(held, undefined);
+        addHeld(held);
+      }
     }
   };
-  for (const code of TEMPLATE_CODES) add(modelOfCode(code), code);
+  for (const model of [...models.keys()]) addHeld(model);
   return models;
 }
 
@@ -75,8 +77,19 @@ function titleOfKey(key: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-function modelSchema(model: ModelDescription, code: string | undefined): Schema {
+/** A model's title: its template's name and code, or for the gallery what it is. */
+export function modelTitle(model: ModelDescription, code: string | undefined): string {
   const sample = TEMPLATE_SAMPLES.find((candidate) => candidate.code === code);
+  return sample ? `${sample.name} (${code})` : (UNCODED_TITLES[model.name] ?? model.name);
+}
+
+/** Where a template shows when not as a page section, for the codes the component factory leaves alone. */
+export function shownElsewhere(code: string | undefined): string | undefined {
+  return TEMPLATE_SAMPLES.find((candidate) => candidate.code === code)?.elsewhere;
+}
+
+function modelSchema(model: ModelDescription, code: string | undefined): Schema {
+  const elsewhere = shownElsewhere(code);
   const fields = Object.values(model.fields as FieldMap);
   const required = fields.filter((field) => field.required).map((field) => field.key);
   const properties = Object.fromEntries(
@@ -95,8 +108,8 @@ function modelSchema(model: ModelDescription, code: string | undefined): Schema 
     }),
   );
   return {
-    title: sample ? `${sample.name} (${code})` : (UNCODED_TITLES[model.name] ?? model.name),
-    ...(sample?.elsewhere ? { description: `Not shown as a page section. ${sample.elsewhere}` } : {}),
+    title: modelTitle(model, code),
+    ...(elsewhere ? { description: `Not shown as a page section. ${elsewhere}` } : {}),
     type: 'object',
     properties,
     ...(required.length > 0 ? { required } : {}),
