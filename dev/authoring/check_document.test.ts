@@ -27,6 +27,23 @@ describe('checkDocument', () => {
     expect(summary(text).faults).toEqual(['header.title @ 7', 'theme @ false', 'sections @ {']);
   });
 
+  it('reads a faulty browse page without tripping over what the fault left absent', () => {
+    expect(summary('{"code": "00000045", "title": 1}')).toEqual({
+      kind: 'browse',
+      faults: ['title @ 1', 'sections @ {'],
+      warnings: [],
+    });
+  });
+
+  it('lists warnings in the order of the text, unknown keys among them', () => {
+    const text = '{"sections": [{"code": "430"}, {"code": "00000430", "tilte": "x"}, {}]}';
+    expect(summary(text).warnings).toEqual([
+      'sections[0] @ {"code": "430"}',
+      'sections[1].tilte @ "x"',
+      'sections[2] @ {}',
+    ]);
+  });
+
   it('gives the model the module reads only for a document without faults', () => {
     expect(checkDocument('{"sections": []}').model).toBeInstanceOf(TemplateModel42);
     expect(checkDocument('{"sections": 1}').model).toBeUndefined();

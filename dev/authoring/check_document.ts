@@ -5,6 +5,7 @@ import type { DocumentKind, DocumentKindId } from './document_kinds';
 import { JsonSyntaxFault, locateJson } from './json_locations';
 import type { TextRange } from './json_locations';
 import { AS_PAGE_SECTION, renderWarnings } from './render_warnings';
+import { unknownKeyWarnings } from './unknown_keys';
 
 /** A finding at a place of the document: its JSON path and, where the text has it, its range. */
 export interface Finding {
@@ -47,7 +48,12 @@ export function checkDocument(text: string, kindId?: DocumentKindId): DocumentCh
   }
   const kind = kindId ? documentKind(kindId) : guessDocumentKind(json, TEMPLATE_CODES);
   const { result, faults } = readPage(kind, json);
-  const warnings = result ? renderWarnings(result, kind.id === 'node' ? AS_PAGE_SECTION : undefined) : [];
+  const warnings = result
+    ? [
+        ...renderWarnings(result, kind.id === 'node' ? AS_PAGE_SECTION : undefined),
+        ...unknownKeyWarnings(result, json),
+      ]
+    : [];
   const ranges = faults.length > 0 || warnings.length > 0 ? locateJson(text) : new Map<string, TextRange>();
   return {
     kind,
@@ -57,7 +63,9 @@ export function checkDocument(text: string, kindId?: DocumentKindId): DocumentCh
       expected: fault.expected,
       range: rangeOf(ranges, fault.path),
     })),
-    warnings: warnings.map((warning) => ({ ...warning, range: rangeOf(ranges, warning.path) })),
+    warnings: warnings
+      .map((warning) => ({ ...warning, range: rangeOf(ranges, warning.path) }))
+      .sort((a, b) => (a.range?.start ?? Infinity) - (b.range?.start ?? Infinity)),
     model: faults.length === 0 ? result : undefined,
   };
 }

@@ -8,7 +8,8 @@ import { lineAndColumn } from './json_locations';
 export const USAGE = `Usage: npm run validate -- [--as KIND] [--header "Name: value"]... FILE-OR-URL...
 
 Checks page documents with the module's own readers and prints, for each, "ok" or every fault with
-its JSON path and what was expected there, and warns about nodes that show nothing where they stand.
+its JSON path and what was expected there. It warns about nodes that show nothing where they stand
+and about keys a template does not read (a mistyped key is ignored by the module).
 Exits with 1 when any document has a fault.
 
   --as KIND        read every document as ${DOCUMENT_KINDS.map((kind) => kind.id).join(', ')}; by default
