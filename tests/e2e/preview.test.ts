@@ -66,7 +66,13 @@ describe('the live page preview', () => {
     await editor().fill(page('On deck tonight'));
     await phone.getByText('On deck tonight').waitFor();
 
-    await editor().fill(page(1080));
+    // Type a number over the heading's text, quotes and all, as an author would.
+    await editor().evaluate((area: HTMLTextAreaElement) => {
+      area.focus();
+      const start = area.value.indexOf('"On deck tonight"');
+      area.setSelectionRange(start, start + '"On deck tonight"'.length);
+    });
+    await preview.keyboard.type('1080');
     await findings().getByText('sections[0].title').waitFor();
     await expect(findings().textContent()).resolves.toContain('expected a string, found the number 1080');
     await expect(preview.locator('.document-editor-mark--fault').allTextContents()).resolves.toEqual([
