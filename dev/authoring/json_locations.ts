@@ -25,7 +25,8 @@ export function locateJson(text: string): ReadonlyMap<string, TextRange> {
   return new JsonLocator(text).locateDocument();
 }
 
-const childPath = (head: string, key: string) => (head === '' ? key : `${head}.${key}`);
+/** The path of a key inside the value at `head`, written as the page model's `JsonPath` writes it. */
+export const childPath = (head: string, key: string) => (head === '' ? key : `${head}.${key}`);
 const WHITESPACE = new Set([' ', '\t', '\n', '\r']);
 const LITERALS = ['true', 'false', 'null'] as const;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

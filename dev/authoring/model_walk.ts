@@ -1,5 +1,6 @@
 import { CodeModel } from '../../src/zor_commons/model/sdui';
 import type { FieldMap } from '../../src/zor_commons/model/sdui';
+import { childPath } from './json_locations';
 
 /** A model met in a page's model tree, with where it stands and the JSON it was read from. */
 export interface ModelPlace {
@@ -13,8 +14,6 @@ export interface ModelPlace {
   /** For a list item: the models of the whole list, to see what stands before it. */
   readonly siblings: readonly unknown[] | undefined;
 }
-
-const childPath = (head: string, key: string) => (head === '' ? key : `${head}.${key}`);
 
 export function fieldsOf(model: CodeModel): { name: string; fields: FieldMap } {
   return (model.constructor as typeof CodeModel).description;

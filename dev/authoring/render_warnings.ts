@@ -2,6 +2,7 @@ import { CodeModel, TEMPLATE_CODES, TemplateModel45 } from '../../src/zor_common
 import { BaseComponent } from '../../src/zor_commons/view/components/base_component';
 import { ERROR_COMPONENT } from '../../src/zor_commons/view/components/error_component';
 import { TEMPLATE_SAMPLES } from '../catalog/template_samples';
+import { childPath } from './json_locations';
 import { walkModels } from './model_walk';
 import type { ModelPlace } from './model_walk';
 
@@ -101,7 +102,7 @@ export function renderWarnings(root: CodeModel, rootPlacement?: Placement): Warn
     // A collecting read leaves faulty sections absent; their fault is reported already.
     const sections: unknown = model instanceof TemplateModel45 ? model.sections : undefined;
     if (Array.isArray(sections) && !sections.some((node) => showsCode(BROWSE_BODY, node))) {
-      const at = place.path === '' ? 'sections' : `${place.path}.sections`;
+      const at = childPath(place.path, 'sections');
       warnings.push({
         path: at,
         message: `a browse page shows nothing without a ${listOf(BROWSE_BODY.shows)}`,

@@ -1,4 +1,5 @@
 import { CodeModel } from '../../src/zor_commons/model/sdui';
+import { childPath } from './json_locations';
 import { fieldsOf, walkModels } from './model_walk';
 import type { Warning } from './render_warnings';
 
@@ -40,7 +41,7 @@ export function unknownKeyWarnings(root: CodeModel, json: unknown): Warning[] {
       if (known.includes(key) || key.startsWith('$')) continue;
       const meant = nearest(key, known);
       warnings.push({
-        path: path === '' ? key : `${path}.${key}`,
+        path: childPath(path, key),
         message: `ignored: this template has no field "${key}"${meant ? ` (did you mean "${meant}"?)` : ''}`,
       });
     }
