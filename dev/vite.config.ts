@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
 import { catalogRoute } from './catalog/catalog_route';
 import { devCertificate } from './dev_certificate';
+import { previewRoute } from './preview/preview_route';
 import { sampleBackend, sampleBackendOptionsFromEnv } from './sample_backend';
 import type { SampleBackendOptions } from './sample_backend';
 
@@ -64,6 +65,7 @@ export function devServerConfig({
       devCertificate(),
       hostPageRedirect(HOST_PAGE_PATH),
       catalogRoute(),
+      previewRoute(),
       ...backend,
       ...plugins,
     ],

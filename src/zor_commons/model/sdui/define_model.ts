@@ -1,4 +1,5 @@
 import { CodeModel } from './code_model';
+import { collectedFaultCount } from './fault_collection';
 import { asObject, json, readFields, writeFields } from './json_fields';
 import type { FieldMap, FieldValues, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
@@ -40,8 +41,14 @@ export function defineModel<F extends FieldMap>(
     static fromJson(value: unknown, at: JsonPath = JsonPath.root): Model {
       // Read straight onto the new model: page documents hold thousands of nodes.
       const model = Object.create(Model.prototype) as Model;
+      if (!afterRead) {
+        readFields(asObject(value, at), at, allFields, model);
+        return model;
+      }
+      const faultsBefore = collectedFaultCount();
       const values = readFields(asObject(value, at), at, allFields, model);
-      afterRead?.(values);
+      // A rewrite may rely on required values, which a collecting read leaves absent after a fault.
+      if (collectedFaultCount() === faultsBefore) afterRead(values);
       return model;
     }
 

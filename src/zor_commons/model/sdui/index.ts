@@ -5,6 +5,8 @@ export { CodeModel } from './code_model';
 export { codeModelFromJson, codeModelListFromJson } from './code_model_extensions';
 export { TEMPLATE_CODES } from './template_table';
 export { defineModel } from './define_model';
+export { collectParseFaults } from './fault_collection';
+export type { CollectedRead } from './fault_collection';
 export type { DefinedModel } from './define_model';
 export type { FieldKind, FieldMap, ModelDescription } from './json_fields';
 export { JsonPath, SduiParseError } from './json_path';

@@ -1,3 +1,4 @@
+import { isCollectingFaults, readOrRecord, reportFault } from './fault_collection';
 import { JsonPath, SduiParseError } from './json_path';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -92,8 +93,8 @@ const stringMapKind: ValueKind<ReadonlyMap<string, string>> = {
     const map = new Map<string, string>();
     for (const key in object) {
       const entry = object[key];
-      if (typeof entry !== 'string') throw new SduiParseError(at.child(key), 'a string', entry);
-      map.set(key, entry);
+      if (typeof entry === 'string') map.set(key, entry);
+      else reportFault(new SduiParseError(at.child(key), 'a string', entry));
     }
     return map;
   },
@@ -122,6 +123,11 @@ export function listKind<T>(item: ValueKind<T>): ValueKind<T[]> {
     read(value, at) {
       const list = asList(value, at);
       const items = new Array<T>(list.length);
+      if (isCollectingFaults()) {
+        for (let index = 0; index < list.length; index++)
+          items[index] = readOrRecord(() => item.read(list[index], at.child(index))) as T;
+        return items;
+      }
       for (let index = 0; index < list.length; index++)
         items[index] = item.read(list[index], at.child(index));
       return items;
@@ -211,6 +217,12 @@ export function readFields<F extends FieldMap>(
   target: object = {},
 ): FieldValues<F> {
   const values = target as Record<string, unknown>;
+  if (isCollectingFaults()) {
+    for (const [name, field] of entriesOf(fields)) {
+      values[name] = readOrRecord(() => field.read(object[field.key], at.child(field.key)));
+    }
+    return values as FieldValues<F>;
+  }
   for (const [name, field] of entriesOf(fields)) {
     values[name] = field.read(object[field.key], at.child(field.key));
   }

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PreviewDocumentSender } from './preview_document_sender';
+import { PREVIEW_READY, previewDocument } from './preview_messages';
+
+const ORIGIN = 'https://127.0.0.1:5173';
+
+function setUp() {
+  const host = new EventTarget();
+  const frame = { postMessage: vi.fn() };
+  const sender = new PreviewDocumentSender(host, ORIGIN, () => frame as unknown as Window);
+  const post = (data: unknown, { origin = ORIGIN, source = frame as unknown } = {}) =>
+    host.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+  return { sender, frame, post };
+}
+
+describe('PreviewDocumentSender', () => {
+  it('sends each document to the phone frame, at the frame origin only', () => {
+    const { sender, frame } = setUp();
+    sender.show('{"sections": []}');
+    expect(frame.postMessage).toHaveBeenCalledWith(previewDocument('{"sections": []}'), ORIGIN);
+  });
+
+  it('sends the current document again when the frame (re)starts and asks', () => {
+    const { sender, frame, post } = setUp();
+    post(PREVIEW_READY);
+    expect(frame.postMessage).not.toHaveBeenCalled();
+    sender.show('a');
+    post(PREVIEW_READY);
+    expect(frame.postMessage.mock.calls).toEqual([
+      [previewDocument('a'), ORIGIN],
+      [previewDocument('a'), ORIGIN],
+    ]);
+  });
+
+  it.each<[string, { origin?: string; source?: unknown }]>([
+    ['another origin', { origin: 'https://elsewhere.example' }],
+    ['another window', { source: {} }],
+  ])('ignores a request from %s', (_name, from) => {
+    const { sender, frame, post } = setUp();
+    sender.show('a');
+    frame.postMessage.mockClear();
+    post(PREVIEW_READY, from);
+    post({ type: 'zor-preview-other' });
+    expect(frame.postMessage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,117 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PlainLogEntry } from '../../dev/host/substitute_host_api';
+import { closeSubstituteHost, openDevPage } from './substitute_host';
+
+/** A small content page: a heading and a text link that leaves the module, with its analytics. */
+const page = (title: unknown) =>
+  JSON.stringify(
+    {
+      code: '00000042',
+      header: { code: '00000210', media: { mediaPath: 'assets/images/placeholder_1-1.png' } },
+      sections: [
+        { code: '00000430', title },
+        {
+          code: '00000439',
+          text: 'Open the deck plan',
+          action: {
+            type: 'deeplink',
+            value: 'zor://deck-plan',
+            analytics: { value: 'preview/deck-plan', data: { from: 'preview' } },
+          },
+        },
+      ],
+    },
+    null,
+    2,
+  );
+
+describe('the live page preview', () => {
+  let preview: Page;
+  let phone: FrameLocator;
+  let close: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ page: preview, close } = await openDevPage('preview'));
+    await preview.evaluate(() => window.sessionStorage.clear());
+    await preview.reload();
+    await preview.waitForFunction(() => window.substituteHost !== undefined);
+    phone = preview.frameLocator('iframe');
+  });
+  afterAll(async () => {
+    await close();
+    await closeSubstituteHost();
+  });
+
+  const editor = () => preview.getByRole('textbox', { name: 'Page document' });
+  const findings = () => preview.getByRole('list', { name: 'Findings' });
+
+  it('opens with a sample page rendered in the phone', async () => {
+    await expect(editor().inputValue()).resolves.toContain('"code": "00000042"');
+    await phone.getByText('Teno', { exact: true }).first().waitFor();
+    await preview.getByRole('status').filter({ hasText: 'No faults' }).waitFor();
+    // As the content page reports when it has loaded.
+    await preview.waitForFunction(() =>
+      window.substituteHost!.log().some((entry) => entry.method === 'trackState'),
+    );
+    const states = (await preview.evaluate(() => window.substituteHost!.log())).filter(
+      (entry: PlainLogEntry) => entry.method === 'trackState',
+    );
+    expect(states.map(({ args }) => args)).toEqual([
+      { state: 'athome/content/teno', attributes: { contentId: 'at-home-app/brisa/dining/venue/teno' } },
+    ]);
+  });
+
+  it('lists a typed fault with its path and marks its text, then renders the page once it is fixed', async () => {
+    await editor().fill(page('On deck tonight'));
+    await phone.getByText('On deck tonight').waitFor();
+
+    // Type a number over the heading's text, quotes and all, as an author would.
+    await editor().evaluate((area: HTMLTextAreaElement) => {
+      area.focus();
+      const start = area.value.indexOf('"On deck tonight"');
+      area.setSelectionRange(start, start + '"On deck tonight"'.length);
+    });
+    await preview.keyboard.type('1080');
+    await findings().getByText('sections[0].title').waitFor();
+    await expect(findings().textContent()).resolves.toContain('expected a string, found the number 1080');
+    await expect(preview.locator('.document-editor-mark--fault').allTextContents()).resolves.toEqual([
+      '1080',
+    ]);
+    // The phone keeps the last page the module could show.
+    await expect(phone.getByText('On deck tonight').isVisible()).resolves.toBe(true);
+
+    await editor().fill(page('Fixed at last'));
+    await phone.getByText('Fixed at last').waitFor();
+    await expect(findings().count()).resolves.toBe(0);
+    await expect(preview.locator('.document-editor-mark').count()).resolves.toBe(0);
+  });
+
+  it('selects a fault’s text in the editor when the fault is picked', async () => {
+    await editor().fill(page(false));
+    await findings()
+      .getByRole('button', { name: /sections\[0\]\.title/ })
+      .click();
+    const selected = await editor().evaluate((area: HTMLTextAreaElement) =>
+      area.value.slice(area.selectionStart, area.selectionEnd),
+    );
+    expect(selected).toBe('false');
+  });
+
+  it('shows a tap’s analytics and the link the module hands over in the host log', async () => {
+    await editor().fill(page('Tap below'));
+    await phone.getByText('Tap below').waitFor();
+    await phone.getByText('Open the deck plan').click();
+    await preview.waitForFunction(() =>
+      window.substituteHost!.log().some((entry) => entry.method === 'deeplinkToNative'),
+    );
+    const calls = (await preview.evaluate(() => window.substituteHost!.log()))
+      .filter((entry: PlainLogEntry) => entry.direction === 'module-to-host')
+      .map(({ method, args }) => [method, args]);
+    expect(calls).toContainEqual(['deeplinkToNative', 'zor://deck-plan']);
+    expect(calls).toContainEqual([
+      'trackAction',
+      { action: 'preview/deck-plan', attributes: { from: 'preview' } },
+    ]);
+  });
+});
