@@ -14,7 +14,7 @@ export function CatalogApp({ notices }: { readonly notices: CatalogNotices }) {
           <h1 style={TITLE_STYLE}>Template catalog</h1>
           <p style={{ margin: '6px 0 0' }}>
             Each template code as a page section shows it, from a sample node, and the shared pieces the
-            templates are built of. A code still marked “no view yet” shows nothing in the module.
+            templates are built of.
           </p>
           <nav aria-label="Template codes" style={INDEX_STYLE}>
             {TEMPLATE_SAMPLES.map(({ code }) => (
