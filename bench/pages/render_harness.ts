@@ -1,0 +1,58 @@
+// The one timing rule every renderer's bench page shares: from the document text in hand to the second
+// animation frame after the DOM under the container last changed.
+
+/** What a bench page does with its renderer: draw a document's text into the container, and take it away. */
+export interface Renderer {
+  mount(container: HTMLElement, documentText: string): void;
+  unmount(): void;
+}
+
+export interface RenderHarness {
+  /** Milliseconds from the document text in hand to the second animation frame after the DOM settled. */
+  render(documentText: string): Promise<number>;
+  /** Removes what was drawn and lets the frames after it pass. */
+  clear(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    renderHarness: RenderHarness;
+  }
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Frames pass until one goes by without a DOM change after at least one change: the last change came
+ * before the previous frame (the first after it settled), so this frame is the second.
+ */
+async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
+  let changes = 0;
+  const observer = new MutationObserver((records) => (changes += records.length));
+  observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
+  const start = performance.now();
+  draw();
+  let changesAtLastFrame = 0;
+  for (;;) {
+    await nextFrame();
+    changes += observer.takeRecords().length;
+    if (changes > 0 && changes === changesAtLastFrame) break;
+    changesAtLastFrame = changes;
+  }
+  const elapsed = performance.now() - start;
+  observer.disconnect();
+  return elapsed;
+}
+
+export function installRenderHarness(renderer: Renderer): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('A bench page needs an element with id "root" to render into.');
+  window.renderHarness = {
+    render: (documentText) => timeToSettledFrame(container, () => renderer.mount(container, documentText)),
+    async clear() {
+      renderer.unmount();
+      await nextFrame();
+      await nextFrame();
+    },
+  };
+}
