@@ -16,8 +16,8 @@ export default function setup(project: TestProject) {
   const file = join(mkdtempSync(join(tmpdir(), 'explore-bench-')), 'results.jsonl');
   project.provide('benchResultsFile', file);
   return () => {
-    console.log(
-      `\nSummary (ratios against baselines measured in this run):\n${formatSummary(readResults(file))}\n`,
-    );
+    const results = readResults(file);
+    if (results.length === 0) return;
+    console.log(`\nSummary (ratios against baselines measured in this run):\n${formatSummary(results)}\n`);
   };
 }

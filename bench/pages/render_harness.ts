@@ -20,28 +20,31 @@ declare global {
   }
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Resolves at the next animation frame with its time stamp, the start of that frame. */
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /**
  * Frames pass until one goes by without a DOM change after at least one change: the last change came
- * before the previous frame (the first after it settled), so this frame is the second.
+ * before the previous frame (the first after it settled), so this frame is the second. Both ends are
+ * frame time stamps, so the time is a whole number of frames for every renderer alike, and where in a
+ * frame a renderer's work happens to fall does not count.
  */
 async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
   let changes = 0;
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
-  const start = performance.now();
+  const start = await nextFrame();
   draw();
   let changesAtLastFrame = 0;
   for (;;) {
-    await nextFrame();
+    const frame = await nextFrame();
     changes += observer.takeRecords().length;
-    if (changes > 0 && changes === changesAtLastFrame) break;
+    if (changes > 0 && changes === changesAtLastFrame) {
+      observer.disconnect();
+      return frame - start;
+    }
     changesAtLastFrame = changes;
   }
-  const elapsed = performance.now() - start;
-  observer.disconnect();
-  return elapsed;
 }
 
 export function installRenderHarness(renderer: Renderer): void {
