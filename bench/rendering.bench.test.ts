@@ -7,6 +7,7 @@ import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
 import { adaptiveCardPage, benchCards, divkitCardPage, ourCardPage } from './card_documents';
 import type { BenchCard } from './card_documents';
+import { PHONE_VIEWPORT } from './phone_viewport';
 import { serveFolder } from './static_server';
 import type { StaticServer } from './static_server';
 import { median } from './statistics';
@@ -14,7 +15,6 @@ import { median } from './statistics';
 const CARD_COUNTS = [10, 100, 1000];
 const WARMUP_RUNS = 5;
 const TIMED_RUNS = 30;
-const VIEWPORT = { width: 390, height: 844 };
 
 const PLACEHOLDER = readFileSync(join(import.meta.dirname, '../assets/images/placeholder_1-1.png'));
 const PREVIEW = `data:image/png;base64,${PLACEHOLDER.toString('base64')}`;
@@ -47,7 +47,7 @@ afterAll(async () => {
 
 /** Median milliseconds per card of one renderer, in a page of its own, over warm runs. */
 async function medianPerCard(contender: Contender, cards: readonly BenchCard[]): Promise<number> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   try {
     await page.goto(`${server.origin}/${contender.page}`);
     await page.waitForFunction(() => window.renderHarness !== undefined);

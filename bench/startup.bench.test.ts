@@ -3,12 +3,12 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchChromium } from '../tests/e2e/browser';
 import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
+import { PHONE_VIEWPORT } from './phone_viewport';
 import { serveFolder } from './static_server';
 import type { StaticServer } from './static_server';
 import { median } from './statistics';
 
 const RUNS = 20;
-const VIEWPORT = { width: 390, height: 844 };
 
 let browser: Browser;
 let moduleServer: StaticServer;
@@ -28,7 +28,7 @@ afterAll(async () => {
 
 /** Milliseconds from navigation start to the first contentful paint, in a fresh context (cold caches). */
 async function firstContentfulPaint(url: string, shownText: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
