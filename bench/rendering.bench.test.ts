@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchChromium } from '../tests/e2e/browser';
 import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
+import { profileCpu, selfTimes } from './cpu_profile';
 import { adaptiveCardPage, benchCards, divkitCardPage, ourCardPage } from './card_documents';
 import type { BenchCard } from './card_documents';
 import { PHONE_VIEWPORT } from './phone_viewport';
@@ -15,6 +17,11 @@ import { median } from './statistics';
 const CARD_COUNTS = [10, 100, 1000];
 const WARMUP_RUNS = 5;
 const TIMED_RUNS = 30;
+/** With BENCH_CPU_PROFILE=1, each renderer's page is profiled over this many more runs after the timed ones. */
+const PROFILED_RUNS = 10;
+const profileFolder = process.env.BENCH_CPU_PROFILE
+  ? mkdtempSync(join(tmpdir(), 'explore-bench-profile-'))
+  : '';
 
 const PLACEHOLDER = readFileSync(join(import.meta.dirname, '../assets/images/placeholder_1-1.png'));
 const PREVIEW = `data:image/png;base64,${PLACEHOLDER.toString('base64')}`;
@@ -59,10 +66,33 @@ async function medianPerCard(contender: Contender, cards: readonly BenchCard[]):
       if (run >= WARMUP_RUNS) times.push(time);
       await page.evaluate(() => window.renderHarness.clear());
     }
+    if (profileFolder) await profileRendering(page, `${contender.name}-${cards.length}`, text);
     return median(times) / cards.length;
   } finally {
     await page.close();
   }
+}
+
+/** Writes a CPU profile of more renders (to open in DevTools) and prints the functions with the most self time. */
+async function profileRendering(page: Page, name: string, text: string): Promise<void> {
+  const profile = await profileCpu(page, async () => {
+    for (let run = 0; run < PROFILED_RUNS; run++) {
+      await page.evaluate((documentText) => window.renderHarness.render(documentText), text);
+      await page.evaluate(() => window.renderHarness.clear());
+    }
+  });
+  const file = join(profileFolder, `${name}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  const largest = selfTimes(profile).slice(0, 15);
+  console.log(
+    [
+      `CPU profile of ${PROFILED_RUNS} renders, ${name}: ${file}`,
+      ...largest.map(
+        ({ frame, ms, share }) =>
+          `  ${ms.toFixed(1).padStart(8)} ms ${(share * 100).toFixed(1).padStart(5)} %  ${frame}`,
+      ),
+    ].join('\n'),
+  );
 }
 
 const perCard = (name: string, ms: number) => `${name} ${(ms * 1000).toFixed(1)} µs/card`;
