@@ -24,12 +24,12 @@ declare global {
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /**
- * Frames pass until one goes by without a DOM change after at least one change: the last change came
- * before the previous frame (the first after it settled), so this frame is the second. Both ends are
- * frame time stamps, so the time is a whole number of frames for every renderer alike, and where in a
- * frame a renderer's work happens to fall does not count.
+ * Milliseconds from a frame at which `draw` runs to the first later frame that finds no DOM change under
+ * `container` since the frame before it, once there has been one: for a drawing done between two frames,
+ * the second frame after it. Both ends are frame time stamps, so the time is a whole number of frames
+ * for every renderer alike, and where in a frame a renderer's work happens to fall does not count.
  */
-async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
+export async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
   let changes = 0;
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
