@@ -3,10 +3,12 @@ import { inject, it } from 'vitest';
 import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
 import { breakdown } from './bundle_breakdown';
+import type { OwnerShare } from './bundle_breakdown';
 import { allScriptsAndStyles, compressedSize, initialFiles, kilobytes } from './bundle_size';
 import type { CompressedSize } from './bundle_size';
 
 const NODE_MODULES = join(import.meta.dirname, '../node_modules');
+const SOURCES = join(import.meta.dirname, '../src/');
 
 /** The peers' published browser bundles: script and style sheet, as a page would load them. */
 const PEER_BUNDLES = [
@@ -19,6 +21,9 @@ const PEER_BUNDLES = [
     files: ['adaptivecards/dist/adaptivecards.min.js', 'adaptivecards/dist/adaptivecards.css'],
   },
 ];
+
+const shareLine = ({ owner, bytes, share }: OwnerShare) =>
+  `    ${owner.padEnd(76)} ${kilobytes(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)} %`;
 
 const sizes = (size: CompressedSize) =>
   `${kilobytes(size.raw)} raw, ${kilobytes(size.gzip)} gzip, ${kilobytes(size.brotli)} brotli`;
@@ -40,6 +45,10 @@ it('keeps the initial scripts and styles of the module smaller than the smallest
       Object.entries(chunk.modules).map(([id, module]) => [id, module.renderedLength] as const),
     );
   const largest = breakdown(initialModules).slice(0, 10);
+  const ourModules = initialModules.filter(([id]) => id.startsWith(SOURCES));
+  const ourBytes = ourModules.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const allBytes = initialModules.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const ourLargest = breakdown(ourModules, (id) => id.slice(SOURCES.length)).slice(0, 10);
   console.log(
     [
       `bundle (JS + CSS, each file compressed on its own):`,
@@ -47,10 +56,9 @@ it('keeps the initial scripts and styles of the module smaller than the smallest
       `  module, total:              ${sizes(total)}`,
       ...peers.map(({ name, size }) => `  ${name.padEnd(27)} ${sizes(size)}`),
       `  largest parts of the initial chunk (bytes before minification):`,
-      ...largest.map(
-        ({ owner, bytes, share }) =>
-          `    ${owner.padEnd(48)} ${kilobytes(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)} %`,
-      ),
+      ...largest.map(shareLine),
+      `  our own code: ${kilobytes(ourBytes)}, ${((ourBytes / allBytes) * 100).toFixed(1)} % of it; its largest modules (share of our code):`,
+      ...ourLargest.map(shareLine),
     ].join('\n'),
   );
 

@@ -28,4 +28,10 @@ describe('breakdown', () => {
       { owner: 'src/platform/bloc', bytes: 20, share: 0.4 },
     ]);
   });
+
+  it('can group by another owner, such as the module itself', () => {
+    expect(breakdown([['/r/src/a.ts', 1]], (id) => id)).toEqual([
+      { owner: '/r/src/a.ts', bytes: 1, share: 1 },
+    ]);
+  });
 });

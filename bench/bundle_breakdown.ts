@@ -16,12 +16,15 @@ export interface OwnerShare {
   readonly share: number;
 }
 
-/** Rendered bytes per owner, largest first, with each owner's share of the whole. */
-export function breakdown(modules: Iterable<readonly [string, number]>): OwnerShare[] {
+/** Rendered bytes per owner (by default its package or folder), largest first, with each owner's share of the whole. */
+export function breakdown(
+  modules: Iterable<readonly [string, number]>,
+  ownerOfModule: (moduleId: string) => string = ownerOf,
+): OwnerShare[] {
   const bytesByOwner = new Map<string, number>();
   let total = 0;
   for (const [id, bytes] of modules) {
-    const owner = ownerOf(id);
+    const owner = ownerOfModule(id);
     bytesByOwner.set(owner, (bytesByOwner.get(owner) ?? 0) + bytes);
     total += bytes;
   }
