@@ -1,5 +1,5 @@
 import { basename, join } from 'node:path';
-import { inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
 import { breakdown } from './bundle_breakdown';
@@ -61,6 +61,8 @@ it('keeps the initial scripts and styles of the module smaller than the smallest
       ...ourLargest.map(shareLine),
     ].join('\n'),
   );
+
+  expect(initialModules.filter(([id]) => /divkit|adaptivecards/.test(id))).toEqual([]);
 
   for (const method of ['gzip', 'brotli'] as const) {
     const smallest = peers.reduce((a, b) => (b.size[method] < a.size[method] ? b : a));
