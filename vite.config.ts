@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import type { Plugin } from 'vite';
+import type { AliasOptions, Plugin } from 'vite';
 
 const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -40,11 +40,25 @@ function moduleAssets(folders = assetFolders()): Plugin {
   };
 }
 
+/**
+ * The module renders with preact/compat: the same component API as React DOM (the code keeps to what both
+ * offer) at about a sixth of its size, which is most of the module's start-up cost. The dev server uses it
+ * too, so the browser tests run what ships; the unit tests render with React itself.
+ */
+export const LIGHT_RENDERER: AliasOptions = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 // The module's own build: one HTML page, its bundle and the assets under their exact asset names,
 // with relative URLs so a host can serve it from any folder or from its app bundle.
 export default defineConfig({
   base: './',
   plugins: [react(), moduleAssets()],
+  resolve: { alias: LIGHT_RENDERER },
   publicDir: false,
   build: {
     outDir: 'dist',

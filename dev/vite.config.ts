@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
+import { LIGHT_RENDERER } from '../vite.config';
 import { catalogRoute } from './catalog/catalog_route';
 import { devCertificate } from './dev_certificate';
 import { previewRoute } from './preview/preview_route';
@@ -76,6 +77,7 @@ export function devServerConfig({
       open: openBrowser ? HOST_PAGE_PATH : false,
       watch: { ignored: ['**/.test-results/**', '**/dist/**', '**/.dev-certificate/**'] },
     },
+    resolve: { alias: LIGHT_RENDERER },
     optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`] },
   };
 }

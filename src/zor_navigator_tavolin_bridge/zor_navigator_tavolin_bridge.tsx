@@ -20,6 +20,7 @@ import { ContentBloc, GalleryBloc, HomePageBloc, MoreBloc, ScreenBloc } from './
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
 import { UIHomeRepository } from './repo/home_repository';
 import { UIScreenRepository } from './repo/screen_repository';
+import { preloadDeferredViews } from './screens/deferred_views';
 import { localPageViews } from './screens/local_pages';
 import { registerServices } from './servicelocator/service_locator';
 
@@ -65,6 +66,7 @@ export function ZorNavigatorTavolinBridge() {
   const [state] = useState(() => new _ZorNavigatorTavolinBridgeState());
   const { launchOptions, systemNavigation } = platformBinding();
   useEffect(() => state._precacheImages(), [state]);
+  useEffect(preloadDeferredViews, []);
   return (
     <MultiProvider
       providers={[

@@ -1,7 +1,8 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { PageConfiguration } from '../../bridge_core';
 import { ContentPageScreen } from '../screens/content_page/content_page_screen';
-import { ControlPanelScreen } from '../screens/control_panel/control_panel_screen';
+import { ControlPanelScreen } from '../screens/deferred_views';
 import { HomePageScreen } from '../screens/home_page/home_page_screen';
 
 const CONTENT_ID = 'content-id';
@@ -11,7 +12,11 @@ export function screenForRoute(configuration: PageConfiguration): ReactNode | nu
   const contentId = configuration.parameters?.get(CONTENT_ID);
   switch (configuration.path) {
     case 'secret_settings/tavolin-control-panel':
-      return <ControlPanelScreen />;
+      return (
+        <Suspense>
+          <ControlPanelScreen />
+        </Suspense>
+      );
     case 'explore':
       return contentId === undefined ? <HomePageScreen /> : <HomePageScreen contentId={contentId} />;
     case 'screens/content':

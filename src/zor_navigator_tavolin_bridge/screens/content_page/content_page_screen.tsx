@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import type { MethodCall } from '../../../platform/channels';
 import type { TemplateModel42 } from '../../../zor_commons';
-import { Template42 } from '../../../zor_commons/view/components/template_42';
 import { ContentBloc, ContentLoaded, ContentLoading, ContentLoadingEvent } from '../../blocs';
 import type { ContentState } from '../../blocs';
+import { Template42 } from '../deferred_views';
 import { ContentLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
 
@@ -70,5 +70,9 @@ export function ContentPageScreen({ contentId, isDirectLink }: ContentPageScreen
   const shown = screen.build(state);
   if (shown === 'loading') return PLAIN_LOADING_SCREEN;
   if (shown === 'error') return <ContentLoadingScreen hasError onRefresh={refreshPage} />;
-  return <Template42 model={shown} isDirectLink={isDirectLink} />;
+  return (
+    <Suspense fallback={PLAIN_LOADING_SCREEN}>
+      <Template42 model={shown} isDirectLink={isDirectLink} />
+    </Suspense>
+  );
 }

@@ -1,8 +1,8 @@
+import { Suspense } from 'react';
 import type { CSSProperties } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { MethodCall } from '../../../platform/channels';
 import { AppColors, colorToCss } from '../../../zor_commons';
-import { Template44 } from '../../../zor_commons/view/components/template_44';
 import {
   HomePageBloc,
   HomePageIdleEvent,
@@ -10,6 +10,7 @@ import {
   HomePageLoading,
   HomePageLoadingEvent,
 } from '../../blocs';
+import { Template44 } from '../deferred_views';
 import { HomePageLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
 
@@ -43,7 +44,9 @@ export function HomePageScreen(_props: HomePageScreenProps) {
       {state instanceof HomePageLoading ? (
         PLAIN_LOADING_SCREEN
       ) : state instanceof HomePageLoaded ? (
-        <Template44 model={state.model} />
+        <Suspense fallback={PLAIN_LOADING_SCREEN}>
+          <Template44 model={state.model} />
+        </Suspense>
       ) : (
         <HomePageLoadingScreen hasError onRefresh={_refreshPage} />
       )}
