@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../../dev/server';
-import type { RunningDevServer } from '../../dev/server';
+import type { RunningDevServer, UnattendedServerOptions } from '../../dev/server';
 import type { PlainLogEntry } from '../../dev/host/substitute_host_api';
 import '../../dev/host/substitute_host_api';
 import { launchChromium } from './browser';
@@ -14,10 +14,26 @@ export interface HostSession {
 
 let server: RunningDevServer | null = null;
 let browser: Browser | null = null;
+let serverOptions: UnattendedServerOptions = {};
+
+/**
+ * What the dev server of this test file starts with (extra plugins, sample backend options); call it
+ * before the first page opens.
+ */
+export function configureDevServer(options: Omit<UnattendedServerOptions, 'port'>): void {
+  if (server) throw new Error('The dev server runs already: configure it before the first page opens.');
+  serverOptions = options;
+}
+
+/** The dev server's origin, e.g. "https://127.0.0.1:40123"; only while it runs. */
+export function devServerOrigin(): string {
+  if (!server) throw new Error('The dev server is not running: open a page first.');
+  return new URL(server.url).origin;
+}
 
 /** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
 export async function openDevPage(path: string): Promise<{ page: Page; close(): Promise<void> }> {
-  server ??= await startDevServer({ port: 0 });
+  server ??= await startDevServer({ ...serverOptions, port: 0 });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
   const context = await browser.newContext({
@@ -45,6 +61,7 @@ export async function closeSubstituteHost(): Promise<void> {
   await server?.close();
   browser = null;
   server = null;
+  serverOptions = {};
 }
 
 /** The module's frame inside the host page. */
