@@ -18,7 +18,7 @@ export async function serveModuleBuild(
   const outDir = await mkdtemp(join(tmpdir(), 'module-build-'));
   const options = {
     configFile: moduleConfig,
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   } as const;
   await build(options);
