@@ -52,7 +52,8 @@ export function contentSecurityPolicy(pagePath = '/index.html'): Plugin {
         if (path !== pagePath) return html;
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText(inlineScriptHashes(html))}" />`;
         // After the charset, which must stay within the page's first bytes.
-        return html.replace(/<meta charset[^>]*>|<head>/i, (before) => `${before}\n    ${meta}`);
+        const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i;
+        return html.replace(anchor, (before) => `${before}\n    ${meta}`);
       },
     },
   };
