@@ -25,12 +25,11 @@ describe('the module page policy', () => {
     expect(inlineScriptHashes(html)).toEqual([sha256('\nrun();\n')]);
   });
 
-  it('writes the policy after the charset of the module page, admitting its inline scripts by hash', () => {
-    const html = '<html><head><meta charset="UTF-8" /><script>preamble()</script></head></html>';
+  it('writes the policy first in the head of the module page, admitting its inline scripts by hash', () => {
+    const html = '<html><head><script>preamble()</script><meta charset="UTF-8" /></head></html>';
     const page = transform(html, '/index.html');
-    expect(page).toMatch(
-      /^<html><head><meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy"/,
-    );
+    expect(page).toMatch(/^<html><head>\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<script>/);
+    expect(page.indexOf('<meta charset')).toBeLessThan(1024);
     expect(page).toContain(`script-src 'self' ${sha256('preamble()')};`);
   });
 

@@ -51,9 +51,9 @@ export function contentSecurityPolicy(pagePath = '/index.html'): Plugin {
       handler(html, { path }) {
         if (path !== pagePath) return html;
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText(inlineScriptHashes(html))}" />`;
-        // After the charset, which must stay within the page's first bytes.
-        const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i;
-        return html.replace(anchor, (before) => `${before}\n    ${meta}`);
+        // First in the head, before the scripts the dev server puts there, so that they fall under it
+        // too; the charset still comes within the page's first 1024 bytes.
+        return html.replace(/<head>/i, (head) => `${head}\n    ${meta}`);
       },
     },
   };
