@@ -16,7 +16,7 @@ const RUNS = 300;
 const PAST_ERROR_SETTLE_MS = 1_100;
 const LOG_CLEAR_EVERY = 20;
 /** Host pages working side by side, each on its share of the cases. */
-const LANES = 3;
+const LANES = 5;
 
 const samples: Json[] = [...contentPageIds().map((id) => `content/${id}.json`), 'home.json'].map(
   (file) => JSON.parse(readFileSync(join(DOCUMENTS_DIR, file), 'utf8')) as Json,
@@ -44,10 +44,8 @@ async function shown(page: Page): Promise<Outcome> {
 
 /** One substitute host with the module under a fake clock, opening the cases it is given one after another. */
 async function openLane(documents: Map<string, string>) {
-  const host = await openSubstituteHost();
   // The one second before the error passes at the test's command, not in real time.
-  await host.page.clock.install();
-  await host.page.getByRole('button', { name: 'Reload module' }).click();
+  const host = await openSubstituteHost({ beforeLoad: (page) => page.clock.install() });
   await moduleFrame(host.page).getByRole('progressbar').waitFor();
   const watch = watchPageFaults(host.page);
 

@@ -31,8 +31,16 @@ export function devServerOrigin(): string {
   return new URL(server.url).origin;
 }
 
+export interface OpenPageOptions {
+  /** Runs on the new page before it loads anything, e.g. to install a fake clock. */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
-export async function openDevPage(path: string): Promise<{ page: Page; close(): Promise<void> }> {
+export async function openDevPage(
+  path: string,
+  { beforeLoad }: OpenPageOptions = {},
+): Promise<{ page: Page; close(): Promise<void> }> {
   server ??= await startDevServer({ ...serverOptions, port: 0 });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
@@ -41,13 +49,14 @@ export async function openDevPage(path: string): Promise<{ page: Page; close(): 
     viewport: { width: 1280, height: 900 },
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(new URL(path, server.url).href);
   return { page, close: () => context.close() };
 }
 
 /** Opens the substitute host, with the module loaded in its phone frame. */
-export async function openSubstituteHost(): Promise<HostSession> {
-  const { page, close } = await openDevPage('dev/host/');
+export async function openSubstituteHost(options: OpenPageOptions = {}): Promise<HostSession> {
+  const { page, close } = await openDevPage('dev/host/', options);
   await page.waitForFunction(() => window.substituteHost !== undefined);
   return {
     page,
