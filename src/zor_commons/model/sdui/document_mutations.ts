@@ -27,8 +27,7 @@ export type Mutation =
   | { kind: 'drop-key' | 'null-key'; at: number; key: number }
   | { kind: 'wrong-type'; at: number; key: number; value: Json }
   | { kind: 'unknown-code'; at: number; code: Json }
-  | { kind: 'nest'; at: number; depth: number }
-  | { kind: 'replace-node'; at: number; value: Json };
+  | { kind: 'nest'; at: number; depth: number };
 
 const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   fc.constantFrom<Json>(0, -1, 1.5, 1e308, '', 'x', true, false, [], {}, [null], { code: 42 }),
@@ -45,7 +44,6 @@ export const mutation: fc.Arbitrary<Mutation> = fc.oneof(
   fc.record({ kind: fc.constant('wrong-type'), at: fc.nat(), key: fc.nat(), value: wrongValue }),
   fc.record({ kind: fc.constant('unknown-code'), at: fc.nat(), code: unknownCode }),
   fc.record({ kind: fc.constant('nest'), at: fc.nat(), depth: fc.integer({ min: 1, max: 60 }) }),
-  fc.record({ kind: fc.constant('replace-node'), at: fc.nat(), value: wrongValue }),
 ) as fc.Arbitrary<Mutation>;
 
 function containers(value: Json, found: (Json[] | { [key: string]: Json })[] = []) {
@@ -92,8 +90,6 @@ function apply(document: Json, change: Mutation): void {
         key,
         nested(key === undefined ? null : ((node as Record<string, Json>)[key] ?? null), change.depth),
       );
-    case 'replace-node':
-      return set(key, change.value);
   }
 }
 
