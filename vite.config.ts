@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { AliasOptions, Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -57,7 +58,7 @@ export const LIGHT_RENDERER: AliasOptions = [
 // with relative URLs so a host can serve it from any folder or from its app bundle.
 export default defineConfig({
   base: './',
-  plugins: [react(), moduleAssets()],
+  plugins: [react(), moduleAssets(), contentSecurityPolicy()],
   resolve: { alias: LIGHT_RENDERER },
   publicDir: false,
   build: {

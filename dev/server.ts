@@ -1,6 +1,12 @@
 import { createServer, mergeConfig } from 'vite';
 import type { InlineConfig, ViteDevServer } from 'vite';
 import { devServerConfig } from './vite.config';
+import type { DevServerOptions } from './vite.config';
+
+export interface UnattendedServerOptions extends Pick<DevServerOptions, 'plugins' | 'sampleBackend'> {
+  /** The port to listen on; 0 picks a free one. */
+  readonly port?: number;
+}
 
 export interface RunningDevServer {
   /** The server's root URL, e.g. "https://127.0.0.1:5173/"; the host page is at "dev/host/" under it. */
@@ -20,8 +26,8 @@ function certificateOf(server: ViteDevServer): string | undefined {
  * The config of `npm start` for a server run by a program (browser tests): no browser opens, and
  * only warnings and errors print, not the routine notices such as dependency re-optimization.
  */
-export function unattendedDevServerConfig({ port }: { port?: number } = {}): InlineConfig {
-  return mergeConfig(devServerConfig(), {
+export function unattendedDevServerConfig({ port, ...options }: UnattendedServerOptions = {}): InlineConfig {
+  return mergeConfig(devServerConfig(options), {
     // Only the dev server config applies; the repository's own vite.config.ts is the module build.
     configFile: false,
     logLevel: 'warn',
@@ -30,8 +36,8 @@ export function unattendedDevServerConfig({ port }: { port?: number } = {}): Inl
 }
 
 /** Starts the dev server of `npm start` (HTTPS) without opening a browser; port 0 picks a free port. */
-export async function startDevServer({ port }: { port?: number } = {}): Promise<RunningDevServer> {
-  const server = await createServer(unattendedDevServerConfig({ port }));
+export async function startDevServer(options: UnattendedServerOptions = {}): Promise<RunningDevServer> {
+  const server = await createServer(unattendedDevServerConfig(options));
   try {
     await server.listen();
   } catch (error) {

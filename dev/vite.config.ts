@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
+import { contentSecurityPolicy } from '../scripts/content_security_policy';
 import { LIGHT_RENDERER } from '../vite.config';
 import { catalogRoute } from './catalog/catalog_route';
 import { devCertificate } from './dev_certificate';
@@ -63,6 +64,7 @@ export function devServerConfig({
     root: repositoryRoot,
     plugins: [
       react(),
+      contentSecurityPolicy(),
       devCertificate(),
       hostPageRedirect(HOST_PAGE_PATH),
       catalogRoute(),

@@ -5,6 +5,7 @@ import type { BackendRoute } from './backend_route';
 import { contentResponseFor } from './content_responses';
 import { HOME_DOCUMENT, readDocument } from './document_store';
 import { JSON_HEADERS, sendError, sendJsonText } from './json_response';
+import { sendCutOff, sendStalled } from './broken_responses';
 import { sendLate } from './late_response';
 import { sendPhoto } from './photo_response';
 import { fillPlaceholders } from './placeholders';
@@ -14,6 +15,11 @@ import { DEFAULT_SLOW_DELAY_MS, MAX_SLOW_DELAY_MS, parseDelayMs } from './sample
 import type { SampleBackendOptions } from './sample_backend_options';
 
 type PageRoute = Extract<BackendRoute, { kind: 'home' | 'content' }>;
+
+interface BackendSettings {
+  readonly slowDelayMs: number;
+  readonly read: (relativePath: string) => Promise<string | undefined>;
+}
 
 function sendUnauthorized(request: IncomingMessage, response: ServerResponse): boolean {
   const problems = headerProblems(request.headers);
@@ -29,8 +35,13 @@ function sendUnauthorized(request: IncomingMessage, response: ServerResponse): b
   return true;
 }
 
-async function sendHome(request: IncomingMessage, response: ServerResponse, shipName: string) {
-  const text = await readDocument(HOME_DOCUMENT);
+async function sendHome(
+  request: IncomingMessage,
+  response: ServerResponse,
+  shipName: string,
+  { read }: BackendSettings,
+) {
+  const text = await read(HOME_DOCUMENT);
   if (text === undefined) return sendError(response, 404, 'not-found', 'The home page document is missing.');
   sendJsonText(response, 200, fillPlaceholders(text, { origin: requestOrigin(request), shipName }));
 }
@@ -40,13 +51,13 @@ async function sendContent(
   response: ServerResponse,
   url: URL,
   contentId: string | undefined,
-  slowDelayMs: number,
+  { slowDelayMs, read }: BackendSettings,
 ) {
   if (contentId === undefined) {
     return sendError(response, 400, 'bad-request', 'The request names no content: add "?content-id=".');
   }
   const answer = contentResponseFor(contentId);
-  const text = answer?.document === undefined ? '' : await readDocument(answer.document);
+  const text = answer?.document === undefined ? '' : await read(answer.document);
   if (!answer || text === undefined) {
     return sendError(response, 404, 'not-found', `There is no content with the id "${contentId}".`, {
       contentId,
@@ -58,7 +69,8 @@ async function sendContent(
     return;
   }
   const body = fillPlaceholders(text, { origin: requestOrigin(request) });
-  if (!answer.late) return sendJsonText(response, answer.status, body);
+  if (answer.delivery === 'cut-off') return sendCutOff(response, answer.status, JSON_HEADERS, body);
+  if (answer.delivery === undefined) return sendJsonText(response, answer.status, body);
 
   const delayQuery = url.searchParams.get('delay-ms');
   const delayMs = delayQuery === null ? slowDelayMs : parseDelayMs(delayQuery);
@@ -70,6 +82,9 @@ async function sendContent(
       `"delay-ms" must be a whole number from 0 to ${MAX_SLOW_DELAY_MS}.`,
     );
   }
+  if (answer.delivery === 'late-headers') {
+    return sendStalled(response, delayMs, () => sendJsonText(response, answer.status, body));
+  }
   await sendLate(response, answer.status, JSON_HEADERS, body, delayMs);
 }
 
@@ -78,11 +93,11 @@ async function sendPage(
   response: ServerResponse,
   url: URL,
   route: PageRoute,
-  slowDelayMs: number,
+  settings: BackendSettings,
 ) {
   if (sendUnauthorized(request, response)) return;
-  if (route.kind === 'home') return sendHome(request, response, route.shipName);
-  return sendContent(request, response, url, route.contentId, slowDelayMs);
+  if (route.kind === 'home') return sendHome(request, response, route.shipName, settings);
+  return sendContent(request, response, url, route.contentId, settings);
 }
 
 async function answer(
@@ -90,7 +105,7 @@ async function answer(
   response: ServerResponse,
   url: URL,
   route: BackendRoute,
-  slowDelayMs: number,
+  settings: BackendSettings,
 ) {
   if (request.method !== 'GET') {
     return sendError(
@@ -108,7 +123,7 @@ async function answer(
     case 'unknown':
       return sendError(response, 404, 'not-found', route.reason);
     default:
-      return sendPage(request, response, url, route, slowDelayMs);
+      return sendPage(request, response, url, route, settings);
   }
 }
 
@@ -118,12 +133,17 @@ async function answer(
  */
 export function createSampleBackendHandler({
   slowDelayMs = DEFAULT_SLOW_DELAY_MS,
+  documents,
 }: SampleBackendOptions = {}): Connect.NextHandleFunction {
+  const settings: BackendSettings = {
+    slowDelayMs,
+    read: async (relativePath) => documents?.get(relativePath) ?? readDocument(relativePath),
+  };
   return (request, response, next) => {
     const url = new URL(request.url ?? '/', 'https://sample-backend.invalid');
     const route = parseBackendRoute(url);
     if (!route) return next();
-    answer(request, response, url, route, slowDelayMs).catch((error: unknown) => {
+    answer(request, response, url, route, settings).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendError(response, 500, 'sample-backend-failure', `The sample backend failed: ${String(error)}`);
     });

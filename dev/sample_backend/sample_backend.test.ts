@@ -162,6 +162,36 @@ describe('the sample backend in the dev server', () => {
     },
   );
 
+  it.each([false, true])(
+    'holds back even the headers of "failures/no-headers" until the asked delay (HTTP/2: %s)',
+    async (http2) => {
+      const answer = await get(contentPath('failures/no-headers', '&delay-ms=300'), HOST_HEADERS, http2);
+      expect(answer.status).toBe(200);
+      expect(answer.headersAfterMs).toBeGreaterThanOrEqual(295);
+      expect(json(answer)).toMatchObject({ code: '00000042' });
+    },
+  );
+
+  it.each([false, true])(
+    'breaks off "failures/cut-off" half-way through the body it announced (HTTP/2: %s)',
+    async (http2) => {
+      await expect(get(contentPath('failures/cut-off'), HOST_HEADERS, http2)).rejects.toThrow();
+    },
+  );
+
+  it('serves a document put in its "documents" option in place of the file', async () => {
+    const documents = new Map([['content/generated/one.json', '{"code": "00000042", "sections": []}']]);
+    const custom = await startDevServer({ port: 0, sampleBackend: { documents } });
+    try {
+      const url = new URL(contentPath('generated/one'), custom.url);
+      const answer = await httpsGet(url, { certificate: custom.certificate, headers: HOST_HEADERS });
+      expect(answer.status).toBe(200);
+      expect(json(answer)).toEqual({ code: '00000042', sections: [] });
+    } finally {
+      await custom.close();
+    }
+  });
+
   it('refuses a "delay-ms" that is not a whole number of milliseconds', async () => {
     const answer = await get(contentPath('failures/slow', '&delay-ms=soon'));
     expect(answer.status).toBe(400);

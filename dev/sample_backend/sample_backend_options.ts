@@ -5,6 +5,12 @@ export interface SampleBackendOptions {
    * 15 000 ms receive timeout of the latest endpoint. A request's "delay-ms" query overrides it.
    */
   readonly slowDelayMs?: number;
+  /**
+   * Documents that stand in for files of the documents folder, by their path there
+   * ("home.json", "content/fuzz/7.json"), looked up at each request before the folder: tests put
+   * generated documents here while the server runs.
+   */
+  readonly documents?: ReadonlyMap<string, string>;
 }
 
 export const DEFAULT_SLOW_DELAY_MS = 20_000;

@@ -6,7 +6,7 @@ import {
   moduleFrame,
   openSubstituteHost,
 } from './substitute_host';
-import type { DevPageOptions, HostSession } from './substitute_host';
+import type { OpenPageOptions, HostSession } from './substitute_host';
 
 const REFRESH = 'com.vendal.vendalvoyages/Refresh';
 const GALLERY_HOST = 'com.zor.explorer/host';
@@ -50,7 +50,7 @@ describe('the photo gallery opened from the home page', () => {
    * The substitute host with the home page loaded. The gallery's first photo, which the home page shows
    * too, answers after a while, or only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
    */
-  async function openHome(options: DevPageOptions = {}, { holdFirstPhoto = false } = {}) {
+  async function openHome(options: OpenPageOptions = {}, { holdFirstPhoto = false } = {}) {
     const released = new Promise<void>((resolve) => (releaseFirstPhoto = resolve));
     host = await openSubstituteHost(options);
     photoRequests = [];

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../../dev/server';
-import type { RunningDevServer } from '../../dev/server';
+import type { RunningDevServer, UnattendedServerOptions } from '../../dev/server';
 import type { PlainLogEntry } from '../../dev/host/substitute_host_api';
 import '../../dev/host/substitute_host_api';
 import { launchChromium } from './browser';
@@ -14,22 +14,40 @@ export interface HostSession {
 
 let server: RunningDevServer | null = null;
 let browser: Browser | null = null;
+let serverOptions: UnattendedServerOptions = {};
 
-/** How a test's browser page differs from a desktop one. */
-export interface DevPageOptions {
+/**
+ * What the dev server of this test file starts with (extra plugins, sample backend options); call it
+ * before the first page opens.
+ */
+export function configureDevServer(options: Omit<UnattendedServerOptions, 'port'>): void {
+  if (server) throw new Error('The dev server runs already: configure it before the first page opens.');
+  serverOptions = options;
+}
+
+/** The dev server's origin, e.g. "https://127.0.0.1:40123"; only while it runs. */
+export function devServerOrigin(): string {
+  if (!server) throw new Error('The dev server is not running: open a page first.');
+  return new URL(server.url).origin;
+}
+
+/** How a test's browser page differs from a desktop one, and what runs on it first. */
+export interface OpenPageOptions {
   /**
    * A touch screen, for tests that swipe, tap and pinch with fingers.
    * @default false
    */
   readonly hasTouch?: boolean;
+  /** Runs on the new page before it loads anything, e.g. to install a fake clock. */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
 export async function openDevPage(
   path: string,
-  { hasTouch = false }: DevPageOptions = {},
+  { hasTouch = false, beforeLoad }: OpenPageOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
-  server ??= await startDevServer({ port: 0 });
+  server ??= await startDevServer({ ...serverOptions, port: 0 });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
   const context = await browser.newContext({
@@ -38,12 +56,13 @@ export async function openDevPage(
     hasTouch,
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(new URL(path, server.url).href);
   return { page, close: () => context.close() };
 }
 
 /** Opens the substitute host, with the module loaded in its phone frame. */
-export async function openSubstituteHost(options: DevPageOptions = {}): Promise<HostSession> {
+export async function openSubstituteHost(options: OpenPageOptions = {}): Promise<HostSession> {
   const { page, close } = await openDevPage('dev/host/', options);
   await page.waitForFunction(() => window.substituteHost !== undefined);
   return {
@@ -58,6 +77,7 @@ export async function closeSubstituteHost(): Promise<void> {
   await server?.close();
   browser = null;
   server = null;
+  serverOptions = {};
 }
 
 /** The module's frame inside the host page. */

@@ -1,15 +1,18 @@
-// A browser-test page: renders one rich-text node from the HTML in `window.richTextUnderTest`, through
-// the real sanitiser, which the unit tests' DOM cannot run.
+// A browser-test page: renders one rich-text node, or one expandable text whose preview is rich text, from
+// the given HTML through the real sanitiser, which the unit tests' DOM cannot run.
 import { createRoot } from 'react-dom/client';
 import { ServiceRegistry } from '../../../src/platform/registry';
+import { Scope } from '../../../src/platform/scope';
 import type { TemplateModel414 } from '../../../src/zor_commons';
-import { ActionHandler, TemplateModel431 } from '../../../src/zor_commons';
+import { ActionHandler, TemplateModel431, TemplateModel435 } from '../../../src/zor_commons';
 import { Template431 } from '../../../src/zor_commons/view/components/template_431';
+import { Template435 } from '../../../src/zor_commons/view/components/template_435';
 
 declare global {
   interface Window {
     richTextActions: unknown[];
     renderRichText(html: string): void;
+    renderExpandableText(html: string): void;
   }
 }
 
@@ -20,7 +23,20 @@ class RecordingActionHandler extends ActionHandler {
 }
 
 window.richTextActions = [];
-ServiceRegistry.register(ActionHandler, new RecordingActionHandler());
+const actionHandler = new RecordingActionHandler();
+ServiceRegistry.register(ActionHandler, actionHandler);
 const root = createRoot(document.getElementById('root')!);
 window.renderRichText = (html) =>
   root.render(<Template431 model={TemplateModel431.fromJson({ text: html })} />);
+window.renderExpandableText = (html) =>
+  root.render(
+    <Scope type={ActionHandler} create={() => actionHandler}>
+      <Template435
+        model={TemplateModel435.fromJson({
+          previewContent: { code: '00000431', text: html },
+          expandLabel: 'Read more',
+          action: { code: '00000414', type: 'deeplink', value: 'zor://explore' },
+        })}
+      />
+    </Scope>,
+  );

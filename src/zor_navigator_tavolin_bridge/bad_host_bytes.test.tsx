@@ -1,0 +1,109 @@
+import { act, render } from '@testing-library/react';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
+import { FakeHost, PlatformException, StandardMethodCodec, SystemChannels } from '../platform/channels';
+import type { MethodCall, StandardValue } from '../platform/channels';
+import { hostMessage } from '../platform/channels/host_message_arbitraries';
+import { ServiceRegistry } from '../platform/registry';
+import { removeElementAnimate } from '../platform/router/transition_fake_animations';
+import { ZorNavigatorTavolinBridge } from './index';
+
+const SEED = Number(process.env.FUZZ_SEED ?? 20_261_221);
+const REFRESH = 'com.vendal.vendalvoyages/Refresh';
+const LOGIN = 'com.vendal.vendalvoyages/Login';
+const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
+
+type Answer = { success: StandardValue } | { error: string };
+
+type ExpectedAnswer = (call: MethodCall) => (answer: Answer) => void;
+
+/**
+ * Each host-to-module channel, the page that must be shown for a screen to listen on it, its methods,
+ * and what it answers to a well-formed call by its own rules.
+ */
+const CHANNELS: [string, 'home' | 'content', readonly string[], ExpectedAnswer][] = [
+  [
+    SystemChannels.navigation,
+    'home',
+    ['pushRoute', 'popRoute'],
+    ({ method, args }) =>
+      (answer) => {
+        if (method === 'pushRoute' && typeof args !== 'string')
+          expect(answer).toEqual({ error: 'bad-arguments' });
+        else if (method === 'popRoute') expect(answer).toEqual({ success: expect.any(Boolean) });
+        else expect(answer).toEqual({ success: null });
+      },
+  ],
+  [NAVIGATION, 'home', ['popCurrentPage', 'popToHomePage', 'disableTransitionAnimation'], emptySuccess],
+  [REFRESH, 'home', ['refresh', 'dismissErrorBanner'], emptySuccess],
+  [LOGIN, 'content', ['login'], emptySuccess],
+];
+
+function emptySuccess() {
+  return (answer: Answer) => expect(answer).toEqual({ success: null });
+}
+
+function answerOf(reply: Uint8Array | null): Answer {
+  expect(reply, 'every message is answered').not.toBeNull();
+  try {
+    return { success: StandardMethodCodec.decodeEnvelope(reply!) };
+  } catch (error) {
+    if (error instanceof PlatformException) return { error: error.code };
+    throw error;
+  }
+}
+
+/** Starts the module on a fake host, showing the home page or, routed there by the host, a content page. */
+async function startModule(host: FakeHost, shown: 'home' | 'content') {
+  window.history.replaceState(null, '', '/');
+  resetPlatformBindingForTesting();
+  ServiceRegistry.reset();
+  ensurePlatformBinding({ transport: host });
+  render(<ZorNavigatorTavolinBridge />);
+  await act(async () => {
+    if (shown === 'content') {
+      await host.callModule(SystemChannels.navigation, 'pushRoute', 'zor://screens/content?content-id=x');
+    }
+  });
+}
+
+describe('the module on a host that sends broken messages', () => {
+  let restoreAnimate: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreAnimate = removeElementAnimate();
+  });
+  afterEach(() => {
+    restoreAnimate();
+    resetPlatformBindingForTesting();
+    vi.useRealTimers();
+  });
+
+  it.each(CHANNELS)(
+    'answers 10 000 random, cut-short and altered messages on %s (%s page shown), then a valid "refresh"',
+    async (channel, shown, methods, expectedAnswer) => {
+      const host = new FakeHost().handle(NAVIGATION, () => null);
+      await startModule(host, shown);
+      await act(() =>
+        fc.assert(
+          fc.asyncProperty(hostMessage(methods), async (bytes) => {
+            const answer = answerOf(await host.sendToModule(channel, bytes));
+            let call: MethodCall;
+            try {
+              call = StandardMethodCodec.decodeMethodCall(bytes);
+            } catch {
+              expect(answer).toEqual({ error: 'bad-message' });
+              return;
+            }
+            expectedAnswer(call)(answer);
+          }),
+          { seed: SEED, numRuns: 10_000 },
+        ),
+      );
+      // Whatever the messages did to the page stack, the home page the host routes to hears it.
+      await act(() => host.callModule(SystemChannels.navigation, 'pushRoute', 'zor://explore'));
+      await expect(host.callModule(REFRESH, 'refresh')).resolves.toBeNull();
+    },
+  );
+});
