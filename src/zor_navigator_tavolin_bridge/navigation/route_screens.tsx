@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { PageConfiguration } from '../../bridge_core';
 import { ContentPageScreen } from '../screens/content_page/content_page_screen';
@@ -12,11 +11,7 @@ export function screenForRoute(configuration: PageConfiguration): ReactNode | nu
   const contentId = configuration.parameters?.get(CONTENT_ID);
   switch (configuration.path) {
     case 'secret_settings/tavolin-control-panel':
-      return (
-        <Suspense>
-          <ControlPanelScreen />
-        </Suspense>
-      );
+      return <ControlPanelScreen />;
     case 'explore':
       return contentId === undefined ? <HomePageScreen /> : <HomePageScreen contentId={contentId} />;
     case 'screens/content':

@@ -5,7 +5,7 @@ import { overridePlatformForTesting } from '../../platform/media';
 import { PageRoute } from '../../platform/router';
 import { ZORRouteConfiguration, ZORRouteInformationParser } from '../../zor_commons';
 import { ContentPageScreen } from '../screens/content_page/content_page_screen';
-import { ControlPanelScreen } from '../screens/control_panel/control_panel_screen';
+import { ControlPanelScreen } from '../screens/deferred_views';
 import { HomePageScreen } from '../screens/home_page/home_page_screen';
 import { ZORRouterDelegate } from './zor_router_delegate';
 

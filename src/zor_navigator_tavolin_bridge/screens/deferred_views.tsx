@@ -1,25 +1,41 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 
-// The views the first screen does not draw, each in a chunk of its own, loaded the first time one is drawn
-// or, sooner, by `preloadDeferredViews` once the first screen is up. Draw them inside a Suspense boundary.
+// The views the first screen does not draw, each in a chunk of its own: loaded the first time one is drawn
+// or, sooner, by `preloadDeferredViews` once the first screen is up.
 const loadPageTemplates = () => import('./page_templates');
 const loadGallery = () => import('./gallery_page/gallery_page_screen');
 const loadControlPanel = () => import('./control_panel/control_panel_screen');
 
-export const Template38 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template38 })));
-export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
-export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
-export const Template45 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template45 })));
-export const GalleryPageScreen = lazy(() =>
-  loadGallery().then((views) => ({ default: views.GalleryPageScreen })),
+/** A lazy view that draws nothing until its chunk has loaded. */
+function suspended<P extends object>(View: LazyExoticComponent<ComponentType<P>>) {
+  return function Deferred(props: P) {
+    return (
+      <Suspense>
+        <View {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const Template38 = suspended(
+  lazy(() => loadPageTemplates().then((views) => ({ default: views.Template38 }))),
 );
-export const ControlPanelScreen = lazy(() =>
-  loadControlPanel().then((views) => ({ default: views.ControlPanelScreen })),
+export const Template45 = suspended(
+  lazy(() => loadPageTemplates().then((views) => ({ default: views.Template45 }))),
+);
+export const GalleryPageScreen = suspended(
+  lazy(() => loadGallery().then((views) => ({ default: views.GalleryPageScreen }))),
+);
+export const ControlPanelScreen = suspended(
+  lazy(() => loadControlPanel().then((views) => ({ default: views.ControlPanelScreen }))),
 );
 
+/** The home and content page templates: their screens show their own loading form until these load. */
+export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
+export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
+
 /** Starts loading every deferred view, so that none keeps a guest waiting when first opened. */
-export function preloadDeferredViews(): void {
-  void loadPageTemplates();
-  void loadGallery();
-  void loadControlPanel();
+export async function preloadDeferredViews(): Promise<void> {
+  await Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]);
 }

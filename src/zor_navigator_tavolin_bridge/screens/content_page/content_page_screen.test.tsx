@@ -8,6 +8,10 @@ import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '.
 import type { Answer } from '../../blocs/bloc_test_support';
 import { ContentPageScreen } from './content_page_screen';
 
+// The page template is drawn at once here; loading it in a chunk of its own is for the browser.
+vi.mock('../deferred_views', async () => ({
+  Template42: (await import('../../../zor_commons/view/components/template_42')).Template42,
+}));
 vi.mock('../../../zor_commons/view/components/base_component', () => ({
   BaseComponent: { fromCodeModel: (model: CodeModel) => <p>{model.code}</p> },
 }));
