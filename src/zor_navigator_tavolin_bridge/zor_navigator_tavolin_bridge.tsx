@@ -66,7 +66,7 @@ export function ZorNavigatorTavolinBridge() {
   const [state] = useState(() => new _ZorNavigatorTavolinBridgeState());
   const { launchOptions, systemNavigation } = platformBinding();
   useEffect(() => state._precacheImages(), [state]);
-  useEffect(() => void preloadDeferredViews(), []);
+  useEffect(preloadDeferredViews, []);
   return (
     <MultiProvider
       providers={[

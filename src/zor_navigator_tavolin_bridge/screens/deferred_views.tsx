@@ -35,7 +35,17 @@ export const ControlPanelScreen = suspended(
 export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
 export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
 
-/** Starts loading every deferred view, so that none keeps a guest waiting when first opened. */
-export async function preloadDeferredViews(): Promise<void> {
-  await Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]);
+/**
+ * Starts loading every deferred view once the first frame is out (so their fetching and parsing never
+ * delays it), so that none keeps a guest waiting when first opened. Returns the cancel of that start.
+ */
+export function preloadDeferredViews(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => void Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
