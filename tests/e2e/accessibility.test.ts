@@ -46,6 +46,17 @@ const PAGES: [string, string, (host: HostSession) => Promise<void>][] = [
     },
   ],
   [
+    "the gallery, from the home page's gallery preview",
+    'gallery',
+    async (host) => {
+      await openHomePage(host);
+      const preview = moduleFrame(host.page).getByRole('button', { name: 'View the Brisa gallery' });
+      await preview.scrollIntoViewIfNeeded();
+      await preview.click();
+      await moduleFrame(host.page).getByRole('heading', { name: '1 of 6', exact: true }).waitFor();
+    },
+  ],
+  [
     'the control panel',
     'secret_settings/tavolin-control-panel',
     async (host) => {
