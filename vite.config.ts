@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import type { AliasOptions, Plugin } from 'vite';
+import type { AliasOptions, Plugin, UserConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -54,15 +54,22 @@ export const LIGHT_RENDERER: AliasOptions = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
-// The module's own build: one HTML page, its bundle and the assets under their exact asset names,
-// with relative URLs so a host can serve it from any folder or from its app bundle.
-export default defineConfig({
-  base: './',
-  plugins: [react(), moduleAssets(), contentSecurityPolicy()],
-  resolve: { alias: LIGHT_RENDERER },
-  publicDir: false,
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-  },
-});
+/**
+ * The module's own build: one HTML page, its bundle and the assets under their exact asset names,
+ * with relative URLs so a host can serve it from any folder or from its app bundle. The benchmarks
+ * build a React DOM baseline with `lightRenderer` false.
+ */
+export function moduleBuildConfig({ lightRenderer = true } = {}): UserConfig {
+  return {
+    base: './',
+    plugins: [react(), moduleAssets(), contentSecurityPolicy()],
+    resolve: { alias: lightRenderer ? LIGHT_RENDERER : [] },
+    publicDir: false,
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+    },
+  };
+}
+
+export default defineConfig(moduleBuildConfig());

@@ -1,8 +1,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, mergeConfig } from 'vite';
 import type { Rolldown } from 'vite';
+import { moduleBuildConfig } from '../vite.config';
 
 const REPOSITORY = join(import.meta.dirname, '..');
 export const BENCH_PAGES = join(REPOSITORY, 'bench/pages');
@@ -17,16 +18,19 @@ export interface BenchBuild {
  * page itself, or (with `pages`) HTML pages of bench/pages, which then sit at the build's root. One
  * build at a time: each sets NODE_ENV while it runs.
  */
-export async function buildWithModuleConfig(pages?: readonly string[]): Promise<BenchBuild> {
+export async function buildWithModuleConfig(
+  pages?: readonly string[],
+  { lightRenderer = true }: { lightRenderer?: boolean } = {},
+): Promise<BenchBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'explore-bench-build-'));
   // Vite keeps a NODE_ENV it finds, and Vitest sets it to "test": that would build React's development
   // code. What ships is built with "production".
   const runnersNodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const output = await build({
-    configFile: join(REPOSITORY, 'vite.config.ts'),
+  const settings = mergeConfig(moduleBuildConfig({ lightRenderer }), {
+    configFile: false,
+    root: pages ? BENCH_PAGES : REPOSITORY,
     logLevel: 'warn',
-    ...(pages && { root: BENCH_PAGES }),
     build: {
       outDir,
       emptyOutDir: true,
@@ -34,7 +38,8 @@ export async function buildWithModuleConfig(pages?: readonly string[]): Promise<
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
       ...(pages && { rolldownOptions: { input: pages.map((page) => join(BENCH_PAGES, page)) } }),
     },
-  }).finally(() => {
+  });
+  const output = await build(settings).finally(() => {
     process.env.NODE_ENV = runnersNodeEnv;
   });
   const outputs = Array.isArray(output) ? output : [output];

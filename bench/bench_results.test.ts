@@ -16,6 +16,8 @@ describe('bench results', () => {
   it.each([
     [1, { atMost: 1 }, true],
     [1.01, { atMost: 1 }, false],
+    [1.000_03, { atMost: 1 }, true],
+    [0.996, { below: 1 }, false],
     [1, { below: 1 }, false],
     [0.99, { below: 1 }, true],
   ])('ratio %d against %j meets the target: %s', (ratio, target, expected) => {

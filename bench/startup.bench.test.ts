@@ -13,17 +13,25 @@ const RUNS = 20;
 let browser: Browser;
 let moduleServer: StaticServer;
 let blankServer: StaticServer;
+let blankOnModuleRendererServer: StaticServer;
 
 beforeAll(async () => {
   const module = await buildWithModuleConfig();
-  const blank = await buildWithModuleConfig(['blank_react.html']);
-  [moduleServer, blankServer] = await Promise.all([serveFolder(module.outDir), serveFolder(blank.outDir)]);
+  // The target's baseline is React DOM itself; the same page on the module's lighter renderer shows how
+  // much of the figure is the renderer's.
+  const blank = await buildWithModuleConfig(['blank_react.html'], { lightRenderer: false });
+  const blankOnModuleRenderer = await buildWithModuleConfig(['blank_react.html']);
+  [moduleServer, blankServer, blankOnModuleRendererServer] = await Promise.all([
+    serveFolder(module.outDir),
+    serveFolder(blank.outDir),
+    serveFolder(blankOnModuleRenderer.outDir),
+  ]);
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([moduleServer?.close(), blankServer?.close()]);
+  await Promise.all([moduleServer?.close(), blankServer?.close(), blankOnModuleRendererServer?.close()]);
 });
 
 /** Milliseconds from navigation start to the first contentful paint, in a fresh context (cold caches). */
@@ -51,15 +59,21 @@ async function firstContentfulPaint(url: string, shownText: string): Promise<num
 it('paints the home loading screen within 1.3 times the first paint of a blank React page', async () => {
   const module: number[] = [];
   const blank: number[] = [];
-  // Alternating, so that a slow spell of the machine falls on both.
+  const blankOnModuleRenderer: number[] = [];
+  // Taking turns, so that a slow spell of the machine falls on all three.
   for (let run = 0; run < RUNS; run++) {
     module.push(await firstContentfulPaint(`${moduleServer.origin}/`, 'Explore Things to Do'));
     blank.push(await firstContentfulPaint(`${blankServer.origin}/blank_react.html`, 'A blank page'));
+    blankOnModuleRenderer.push(
+      await firstContentfulPaint(`${blankOnModuleRendererServer.origin}/blank_react.html`, 'A blank page'),
+    );
   }
   const ours = median(module);
   const baseline = median(blank);
   const ratio = ours / baseline;
-  const measured = `module ${ours.toFixed(1)} ms, blank React page ${baseline.toFixed(1)} ms`;
+  const measured =
+    `module ${ours.toFixed(1)} ms, blank React page ${baseline.toFixed(1)} ms ` +
+    `(the same page on preact/compat ${median(blankOnModuleRenderer).toFixed(1)} ms)`;
   console.log(
     `start-up, navigation start to first contentful paint, median of ${RUNS} cold loads: ${measured}; ` +
       `ratio ${ratio.toFixed(2)} (target at most 1.3)`,
