@@ -1,27 +1,20 @@
 import { createRef, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import type { FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
 import { flipTransformCss } from './flip_geometry';
 import { flipPanelStyles } from './flip_panel.style';
 import { FlipPanelSession } from './flip_panel_session';
 import { FlipPanelState } from './flip_panel_state';
-import type { FlipPanelLayout, FlipPanelParts, FlipPanelPose } from './flip_panel_state';
+import type { FlipPanelLayout, FlipPanelOptions, FlipPanelParts, FlipPanelPose } from './flip_panel_state';
 
-export interface FlipPanelProps {
+/** The timing and the faces' order, as the panel's state takes them. */
+type FlipTiming = Pick<
+  FlipPanelOptions<ReactNode, ReactNode>,
+  'itemCount' | 'period' | 'duration' | 'startDelay' | 'tweenItems' | 'loop' | 'startIndex' | 'frames'
+>;
+
+export interface FlipPanelProps extends FlipTiming {
   /** The face of an index, 0 ≤ index < itemCount. */
   readonly itemBuilder: (index: number) => ReactNode;
-  readonly itemCount: number;
-  /** Interval of the flip timer, in ms. */
-  readonly period: number;
-  /** One half flip, in ms. */
-  readonly duration: number;
-  /** Wait before the first flip, in ms. */
-  readonly startDelay: number;
-  /** The flip angle (radians) over one half flip. */
-  readonly tweenItems: readonly TweenSequenceItem<number>[];
-  /** Passes through the faces before the panel stops. */
-  readonly loop: number;
-  readonly startIndex: number;
   /** Gap between the upper and the lower half. */
   readonly spacing: number;
   /** Width of a half. */
@@ -30,8 +23,6 @@ export interface FlipPanelProps {
   readonly halfHeight: number;
   /** Corner radius of the halves' shading. */
   readonly cornerRadius: number;
-  /** The frames the flips run on; the display's by default. */
-  readonly frames?: FrameScheduler;
 }
 
 type Styles = ReturnType<typeof flipPanelStyles>;
