@@ -9,6 +9,12 @@ import tseslint from 'typescript-eslint';
 const layers = ['platform', 'bridge_core', 'zor_commons', 'zor_navigator_tavolin_bridge'];
 const importsOf = (names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
 
+// The peer renderers are installed for the benchmarks to compare against, and must never reach the bundle.
+const peerRendererImports = {
+  group: ['@divkitframework/*', 'adaptivecards', 'adaptivecards/*'],
+  message: 'divkit and Adaptive Cards are for bench/ only; the module must not import them.',
+};
+
 const layerRules = layers.map((layer, index) => {
   const later = layers.slice(index + 1);
   return {
@@ -22,6 +28,7 @@ const layerRules = layers.map((layer, index) => {
               group: [...importsOf(later), ...importsOf(['dev'])],
               message: `src/${layer} may import only from ${layers.slice(0, index + 1).join(', ')}; move the shared piece down a layer instead.`,
             },
+            peerRendererImports,
           ],
         },
       ],

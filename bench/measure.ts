@@ -1,3 +1,5 @@
+import { median } from './statistics';
+
 /** The median of `runs` timings of `work`, after `warmup` untimed runs, in milliseconds. */
 export function medianTime(work: () => void, { runs = 30, warmup = 5 } = {}): number {
   for (let run = 0; run < warmup; run++) work();
@@ -7,6 +9,5 @@ export function medianTime(work: () => void, { runs = 30, warmup = 5 } = {}): nu
     work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return median(times);
 }

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { TemplateModel44 } from '../src/zor_commons/model/sdui';
+import { recordResult } from './bench_results';
 import { medianTime } from './measure';
 
 const FIXTURES = join(import.meta.dirname, '../src/zor_commons/model/sdui/__fixtures__');
@@ -35,5 +36,11 @@ it('parses a 1 MB page document into models within twice the time of JSON.parse'
       `  ratio                   ${ratio.toFixed(2)} (target at most 2.0)`,
     ].join('\n'),
   );
+  recordResult(inject('benchResultsFile'), {
+    figure: 'parsing 1 MB page: page model / JSON.parse',
+    ratio,
+    target: { atMost: 2 },
+    measured: `JSON.parse ${bare.toFixed(2)} ms, JSON.parse + page model ${models.toFixed(2)} ms`,
+  });
   expect(TemplateModel44.fromJson(JSON.parse(text)).sections.length).toBeGreaterThan(0);
 });

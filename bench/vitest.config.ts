@@ -4,8 +4,10 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['bench/**/*.bench.test.ts'],
+    globalSetup: ['bench/summary_setup.ts'],
     environment: 'node',
     testTimeout: 300_000,
+    hookTimeout: 120_000,
     fileParallelism: false,
   },
 });

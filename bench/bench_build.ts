@@ -1,0 +1,45 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import type { Rolldown } from 'vite';
+
+const REPOSITORY = join(import.meta.dirname, '..');
+export const BENCH_PAGES = join(REPOSITORY, 'bench/pages');
+
+export interface BenchBuild {
+  readonly outDir: string;
+  readonly chunks: readonly Rolldown.OutputChunk[];
+}
+
+/**
+ * A production build with the module's own Vite configuration into a fresh temporary folder: the module
+ * page itself, or (with `pages`) HTML pages of bench/pages, which then sit at the build's root. One
+ * build at a time: each sets NODE_ENV while it runs.
+ */
+export async function buildWithModuleConfig(pages?: readonly string[]): Promise<BenchBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), 'explore-bench-build-'));
+  // Vite keeps a NODE_ENV it finds, and Vitest sets it to "test": that would build React's development
+  // code. What ships is built with "production".
+  const runnersNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const output = await build({
+    configFile: join(REPOSITORY, 'vite.config.ts'),
+    logLevel: 'warn',
+    ...(pages && { root: BENCH_PAGES }),
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // The bundle bench reports sizes itself.
+      chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+      ...(pages && { rolldownOptions: { input: pages.map((page) => join(BENCH_PAGES, page)) } }),
+    },
+  }).finally(() => {
+    process.env.NODE_ENV = runnersNodeEnv;
+  });
+  const outputs = Array.isArray(output) ? output : [output];
+  const chunks = outputs.flatMap((each) =>
+    'output' in each ? each.output.filter((file) => file.type === 'chunk') : [],
+  );
+  return { outDir, chunks };
+}

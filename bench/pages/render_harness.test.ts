@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { timeToSettledFrame } from './render_harness';
+
+// The fake clock draws a frame every 16 ms, as requestAnimationFrame does at 60 Hz.
+const FRAME_MS = 16;
+
+describe('timeToSettledFrame', () => {
+  let container: HTMLElement;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    container = document.createElement('div');
+    document.body.append(container);
+  });
+  afterEach(() => {
+    container.remove();
+    vi.useRealTimers();
+  });
+
+  async function timed(draw: () => void): Promise<number> {
+    const time = timeToSettledFrame(container, draw);
+    await vi.advanceTimersByTimeAsync(20 * FRAME_MS);
+    return time;
+  }
+
+  const addChild = () => container.append(document.createElement('p'));
+
+  it('takes two frames for a drawing done at once: the frame that sees it, then one with no change', async () => {
+    expect(await timed(addChild)).toBe(2 * FRAME_MS);
+  });
+
+  it('waits for changes that come frames later, until a whole frame passes without one', async () => {
+    const draw = () => {
+      addChild();
+      // A change in the second frame's callbacks, before that frame's check.
+      requestAnimationFrame(() => requestAnimationFrame(addChild));
+    };
+    expect(await timed(draw)).toBe(3 * FRAME_MS);
+  });
+
+  it('does not take the quiet frames before a drawing that starts late for a settled one', async () => {
+    expect(await timed(() => setTimeout(addChild, 2.5 * FRAME_MS))).toBe(4 * FRAME_MS);
+  });
+});

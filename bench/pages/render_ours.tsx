@@ -1,0 +1,60 @@
+// Our content page drawn as the content screen draws it: the page model read from the document, then
+// the page template, whose sections go through the component factory, on a page of its own under the
+// application shell, with the placeholders in the image cache as the root view puts them there.
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { imageCache } from '../../src/platform/images';
+import { PageRoute } from '../../src/platform/router';
+import { PageScopeContext } from '../../src/platform/router/page_route_context';
+import type { PageScope } from '../../src/platform/router/page_route_context';
+import { Scope } from '../../src/platform/scope';
+import { ActionHandler, AppAssets, Template42, TemplateModel42 } from '../../src/zor_commons';
+import '../../src/zor_commons/view/styles/fonts.css';
+import { AppShell } from '../../src/zor_navigator_tavolin_bridge/app_shell';
+import { installRenderHarness } from './render_harness';
+
+/** Taps are not measured; a tap on a bench card does nothing. */
+class IgnoringActionHandler extends ActionHandler {
+  handleAction(): void {}
+}
+
+const PAGE: PageScope = {
+  route: new PageRoute({
+    key: 'bench',
+    name: '/bench',
+    arguments: null,
+    fullscreenDialog: false,
+    screen: null,
+  }),
+  stack: { pop: () => undefined },
+};
+
+for (const asset of [
+  AppAssets.placeholderSquare,
+  AppAssets.placeholderPortrait,
+  AppAssets.placeholderLandscape,
+]) {
+  void imageCache.precache(asset);
+}
+
+let root: Root | undefined;
+
+installRenderHarness({
+  mount(container, documentText) {
+    const model = TemplateModel42.fromJson(JSON.parse(documentText));
+    root = createRoot(container);
+    root.render(
+      <AppShell>
+        <PageScopeContext.Provider value={PAGE}>
+          <Scope type={ActionHandler} create={() => new IgnoringActionHandler()}>
+            <Template42 model={model} isDirectLink={false} />
+          </Scope>
+        </PageScopeContext.Provider>
+      </AppShell>,
+    );
+  },
+  unmount() {
+    root?.unmount();
+    root = undefined;
+  },
+});
