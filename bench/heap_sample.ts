@@ -7,7 +7,7 @@ export interface HeapSample {
   /** DOM nodes alive in the page's renderer, attached or not. */
   readonly domNodes: number;
   /** Channels with a method-call handler in `moduleFrame`, which must be a development build. */
-  readonly channelHandlers: number;
+  readonly channelsWithHandlers: readonly string[];
 }
 
 /** Collects the garbage of `page`'s renderer, then reads its heap and DOM sizes and the module's handlers. */
@@ -29,7 +29,7 @@ export async function takeHeapSample(page: Page, moduleFrame: Frame): Promise<He
     return {
       jsHeapUsed: metric('JSHeapUsedSize'),
       domNodes: metric('Nodes'),
-      channelHandlers: handlers.length,
+      channelsWithHandlers: handlers,
     };
   } finally {
     await cdp.detach();

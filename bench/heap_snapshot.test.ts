@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { heapGrowth, heapKinds } from './heap_snapshot';
+import { heapGrowth, heapKinds, scriptObjectBytes } from './heap_snapshot';
 import type { HeapSnapshot } from './heap_snapshot';
 
-const TYPES = ['hidden', 'object', 'closure', 'string', 'code', 'concatenated string'];
+const TYPES = ['hidden', 'object', 'closure', 'string', 'code', 'concatenated string', 'native'];
 
 /** A snapshot of the given nodes, each [type, name, bytes]. */
 function snapshotOf(nodes: readonly (readonly [string, string, number])[]): HeapSnapshot {
@@ -70,5 +70,18 @@ describe('heap snapshot summary', () => {
       'object FiberNode',
       'object Error',
     ]);
+  });
+
+  it("adds up the script's own objects, without compiled code and native objects", () => {
+    const kinds = heapKinds(
+      snapshotOf([
+        ['object', 'Map', 64],
+        ['string', 'Teno', 20],
+        ['closure', 'onTap', 32],
+        ['code', 'onTap', 500],
+        ['native', 'HTMLDivElement', 200],
+      ]),
+    );
+    expect(scriptObjectBytes(kinds)).toBe(116);
   });
 });

@@ -36,8 +36,9 @@ export async function takeHeapSnapshot(page: Page): Promise<HeapSnapshot> {
 
 // Strings and numbers are grouped by their type, not by their value; every function's machine code is
 // "(compiled code)", which V8 adds as functions get optimised and is no object of ours.
+const COMPILED_CODE = '(compiled code)';
 const GROUPED_BY_TYPE: Record<string, string> = {
-  code: '(compiled code)',
+  code: COMPILED_CODE,
   string: '(strings)',
   'concatenated string': '(strings)',
   'sliced string': '(strings)',
@@ -62,6 +63,15 @@ export function heapKinds(heap: HeapSnapshot): Map<string, HeapKind> {
     kinds.set(kind, { count: seen.count + 1, bytes: seen.bytes + field(node, sizeAt) });
   }
   return kinds;
+}
+
+/** Bytes of the script's own objects: every kind but compiled code and the browser's native objects. */
+export function scriptObjectBytes(kinds: Map<string, HeapKind>): number {
+  let bytes = 0;
+  for (const [kind, each] of kinds) {
+    if (kind !== COMPILED_CODE && !kind.startsWith('native ')) bytes += each.bytes;
+  }
+  return bytes;
 }
 
 /** The `top` kinds that gained the most bytes from `before` to `after`, most first. */

@@ -4,9 +4,9 @@ import { closeSubstituteHost, moduleFrame, openSubstituteHost } from '../tests/e
 import type { HostSession } from '../tests/e2e/substitute_host';
 import { recordResult } from './bench_results';
 import { takeHeapSample } from './heap_sample';
-import { heapGrowth, heapKinds, takeHeapSnapshot } from './heap_snapshot';
-import type { HeapKind } from './heap_snapshot';
 import type { HeapSample } from './heap_sample';
+import { heapGrowth, heapKinds, scriptObjectBytes, takeHeapSnapshot } from './heap_snapshot';
+import type { HeapKind } from './heap_snapshot';
 
 const CYCLES = Number(process.env.BENCH_LEAK_CYCLES ?? 200);
 /** Samples are printed at these cycles besides the first and the last, to show a trend. */
@@ -20,7 +20,7 @@ let host: HostSession;
 
 beforeAll(async () => {
   host = await openSubstituteHost();
-  await call(REFRESH, 'refresh');
+  await host.page.evaluate((channel) => window.substituteHost!.call(channel, 'refresh'), REFRESH);
   await frame().getByRole('button', { name: 'View the Brisa gallery' }).waitFor({ timeout: 20_000 });
 });
 
@@ -30,12 +30,6 @@ afterAll(async () => {
 });
 
 const frame = () => moduleFrame(host.page);
-const call = (channel: string, method: string, args: unknown = null) =>
-  host.page.evaluate(([c, m, a]) => window.substituteHost!.call(c as string, m as string, a), [
-    channel,
-    method,
-    args,
-  ] as const);
 const stack = async () =>
   (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
 
@@ -106,12 +100,13 @@ const FIGURES: readonly Figure[] = [
     format: (bytes) => `${(bytes / 1e6).toFixed(2)} MB`,
   },
   { name: 'DOM nodes', of: (sample) => sample.domNodes, format: String },
-  { name: 'channel handlers', of: (sample) => sample.channelHandlers, format: String },
+  { name: 'channel handlers', of: (sample) => sample.channelsWithHandlers.length, format: String },
 ];
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 
 it(`keeps the heap, the DOM and the channel handlers level over ${CYCLES} cycles of a content page and a gallery`, async () => {
+  const atStart = await takeHeapSample(host.page, moduleFrameOf());
   const samples: { cycle: number; sample: HeapSample }[] = [];
   const every = Math.max(1, Math.floor(CYCLES / CHECKPOINTS));
   let firstKinds: Map<string, HeapKind> | undefined;
@@ -125,7 +120,8 @@ it(`keeps the heap, the DOM and the channel handlers level over ${CYCLES} cycles
     // After the first sample, so that taking the snapshot does not touch it.
     if (cycle === 1) firstKinds = heapKinds(await takeHeapSnapshot(host.page));
   }
-  const growth = heapGrowth(firstKinds!, heapKinds(await takeHeapSnapshot(host.page)), 8);
+  const lastKinds = heapKinds(await takeHeapSnapshot(host.page));
+  const growth = heapGrowth(firstKinds!, lastKinds, 8);
 
   const first = samples[0]!;
   const last = samples[samples.length - 1]!;
@@ -136,9 +132,14 @@ it(`keeps the heap, the DOM and the channel handlers level over ${CYCLES} cycles
         ({ cycle, sample }) =>
           `  after cycle ${cycle}: ${FIGURES.map(({ name, of, format }) => `${name} ${format(of(sample))}`).join(', ')}`,
       ),
+      `  channels with a handler: ${atStart.channelsWithHandlers.join(', ')} before the first cycle; ` +
+        `${last.sample.channelsWithHandlers.join(', ')} after the last`,
+      `  script objects without compiled code (heap snapshots): ${kilobytes(scriptObjectBytes(firstKinds!))} ` +
+        `after cycle 1, ${kilobytes(scriptObjectBytes(lastKinds))} after cycle ${CYCLES}`,
       `  largest heap growth from cycle 1 to cycle ${CYCLES}, by kind (heap snapshots):`,
       ...growth.map(
-        ({ kind, count, bytes }) => `    ${kind}: +${kilobytes(bytes)} (${count >= 0 ? '+' : ''}${count})`,
+        ({ kind, count, bytes }) =>
+          `    ${kind.slice(0, 80)}: +${kilobytes(bytes)} (${count >= 0 ? '+' : ''}${count})`,
       ),
     ].join('\n'),
   );
