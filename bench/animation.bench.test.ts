@@ -23,6 +23,7 @@ const ROUND_MS = 3500;
 const START = 'animation bench: start';
 const END = 'animation bench: end';
 const P95_TARGET = 1.25;
+/** How many countdowns bench/pages/animation.tsx shows, the last titled "Countdown 5". */
 const COUNTDOWNS = 5;
 
 let browser: Browser;
