@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median } from './statistics';
+import { median, percentile } from './statistics';
 
 describe('median', () => {
   it.each([
@@ -18,5 +18,22 @@ describe('median', () => {
     const values = [3, 1, 2];
     median(values);
     expect(values).toEqual([3, 1, 2]);
+  });
+});
+
+describe('percentile', () => {
+  const twenty = Array.from({ length: 20 }, (_, index) => 20 - index);
+  it.each([
+    [twenty, 95, 19],
+    [twenty, 50, 10],
+    [twenty, 100, 20],
+    [twenty, 1, 1],
+    [[7], 95, 7],
+  ])('of %j at %d is %d', (values, p, expected) => {
+    expect(percentile(values, p)).toBe(expected);
+  });
+
+  it('is NaN for no values', () => {
+    expect(percentile([], 95)).toBeNaN();
   });
 });

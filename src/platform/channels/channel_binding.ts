@@ -12,7 +12,7 @@ interface HostWindow {
   [ANDROID_INTERFACE]?: NativePoster;
 }
 
-let messenger: BinaryMessenger | null = null;
+let messenger: TransportBinaryMessenger | null = null;
 
 type HostFound = { kind: 'ios' | 'android'; poster: NativePoster } | { kind: 'iframe' | 'standalone' };
 
@@ -44,7 +44,7 @@ export function createHostTransport(self: Window, hostOrigin: string): ChannelTr
 }
 
 /** Sets the messenger every channel uses; the module calls it once at start, tests for each case. */
-export function bindChannels(transport: ChannelTransport): BinaryMessenger {
+export function bindChannels(transport: ChannelTransport): TransportBinaryMessenger {
   messenger = new TransportBinaryMessenger(transport);
   return messenger;
 }
