@@ -1,9 +1,17 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from './page';
-import { DefaultTransitionDelegate, PageStackView } from './index';
+import { DefaultTransitionDelegate } from './index';
 import type { TransitionDelegate } from './index';
-import { RecordingDelegate, testPage } from './page_stack_test_support';
+import {
+  finishRunning,
+  frameOf,
+  leavingOnTopDelegate,
+  pageFrames,
+  RecordingDelegate,
+  renderPageStack,
+  shownTransitions,
+  testPage,
+} from './page_stack_test_support';
 import { fakeElementAnimations } from './transition_fake_animations';
 import type { FakeAnimation } from './transition_fake_animations';
 
@@ -18,33 +26,21 @@ const TIMING = { duration: 500, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
 let animations: FakeAnimation[];
 beforeEach(() => (animations = fakeElementAnimations()));
 afterEach(cleanup);
+const finishAll = () => finishRunning(animations);
 
-function renderStack(pages: readonly Page[], delegate: TransitionDelegate = new DefaultTransitionDelegate()) {
-  const view = (next: readonly Page[]) => (
-    <PageStackView pages={next} onPopPage={() => true} transitionDelegate={delegate} />
-  );
-  const { rerender, unmount } = render(view(pages));
-  return { show: (next: readonly Page[]) => rerender(view(next)), unmount };
-}
-
-const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
-const frameOf = (key: string) => frames().find((frame) => frame.dataset.pageKey === key)!;
 const layerOf = (key: string) => frameOf(key).firstElementChild!;
-const stack = () => frames().map((f) => `${f.dataset.pageKey}:${f.dataset.transition}`);
 /** What each page element animates: "frame"/"layer" of a key, and the keyframes. */
 const started = () => animations.map((a) => [where(a.element), a.keyframes]);
 const where = (element: Element) =>
   element.hasAttribute('data-page-key')
     ? `frame ${element.getAttribute('data-page-key')}`
     : `layer ${element.parentElement!.getAttribute('data-page-key')}`;
-const finishAll = () =>
-  act(async () => animations.filter((a) => a.playState === 'running').forEach((a) => a.finish()));
 
 /** A stack of home with "a" at rest on top. */
 async function restingStack(delegate?: TransitionDelegate) {
   const home = testPage('home');
   const a = testPage('a');
-  const view = renderStack([home, a], delegate);
+  const view = renderPageStack([home, a], delegate);
   await finishAll();
   animations.length = 0;
   return { ...view, home, a };
@@ -53,17 +49,17 @@ async function restingStack(delegate?: TransitionDelegate) {
 describe('PageStackView transitions', () => {
   it('shows the first list at once, without asking the delegate, and hands the next list to it', async () => {
     const delegate = new RecordingDelegate();
-    const { show } = renderStack([testPage('home'), testPage('a')], delegate);
+    const { show } = renderPageStack([testPage('home'), testPage('a')], delegate);
     await act(() => Promise.resolve());
 
     expect(delegate.seen).toEqual([]);
     expect(animations).toEqual([]);
-    expect(stack()).toEqual(['home:idle', 'a:idle']);
-    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', '']);
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle']);
+    expect(pageFrames().map((f) => f.style.visibility)).toEqual(['hidden', '']);
 
     show([testPage('home'), testPage('a'), testPage('b')]);
     expect(delegate.seen).toEqual([{ listed: ['home', 'a', '+b'], exiting: [] }]);
-    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:push']);
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle', 'b:push']);
   });
 
   it('pushes: slides the page in from the right while the page below shifts left and dims, then rests', async () => {
@@ -75,12 +71,12 @@ describe('PageStackView transitions', () => {
       ['frame b', SLIDE_IN],
     ]);
     expect(animations.map((an) => an.options)).toEqual([TIMING, TIMING]);
-    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:push']);
-    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', '', '']);
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle', 'b:push']);
+    expect(pageFrames().map((f) => f.style.visibility)).toEqual(['hidden', '', '']);
 
     await finishAll();
-    expect(stack()).toEqual(['home:idle', 'a:idle', 'b:idle']);
-    expect(frames().map((f) => f.style.visibility)).toEqual(['hidden', 'hidden', '']);
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle', 'b:idle']);
+    expect(pageFrames().map((f) => f.style.visibility)).toEqual(['hidden', 'hidden', '']);
     expect([frameOf('b').style.transform, (layerOf('a') as HTMLElement).style.transform]).toEqual([
       'none',
       'translateX(-33.3%)',
@@ -95,17 +91,17 @@ describe('PageStackView transitions', () => {
       ['layer home', [...COVER].reverse()],
       ['frame a', SLIDE_OUT],
     ]);
-    expect(stack()).toEqual(['home:idle', 'a:pop']);
+    expect(shownTransitions()).toEqual(['home:idle', 'a:pop']);
     expect(frameOf('home').style.visibility).toBe('');
     expect(frameOf('a').getAttribute('aria-hidden')).toBe('true');
 
     await finishAll();
-    expect(stack()).toEqual(['home:idle']);
+    expect(shownTransitions()).toEqual(['home:idle']);
   });
 
   it('slides a full-screen dialog up over an unshifted page, and down again', async () => {
     const home = testPage('home');
-    const { show } = renderStack([home]);
+    const { show } = renderPageStack([home]);
     await finishAll();
     animations.length = 0;
     show([home, testPage('sheet', { fullscreenDialog: true })]);
@@ -122,20 +118,15 @@ describe('PageStackView transitions', () => {
     ['above where they sat', new DefaultTransitionDelegate(), ['home:idle', 'a:pop', 'b:push']],
     [
       'on top, where a delegate puts them',
-      new RecordingDelegate((input) => {
-        input.newPageRouteHistory.forEach((r) => r.isWaitingForEnteringDecision && r.markForPush());
-        const exiting = [...input.locationToExitingPageRoute.values()];
-        exiting.forEach((r) => r.isWaitingForExitingDecision && r.markForPop());
-        return [...input.newPageRouteHistory, ...exiting];
-      }),
+      leavingOnTopDelegate({ enter: 'push', exit: 'pop' }),
       ['home:idle', 'b:push', 'a:pop'],
     ],
   ])('stacks leaving pages %s until their animation ends', async (_where, delegate, expected) => {
     const { show, home } = await restingStack(delegate);
     show([home, testPage('b')]);
-    expect(stack()).toEqual(expected);
+    expect(shownTransitions()).toEqual(expected);
     await finishAll();
-    expect(stack()).toEqual(['home:idle', 'b:idle']);
+    expect(shownTransitions()).toEqual(['home:idle', 'b:idle']);
   });
 
   it('shows "add" and "remove" at once: no animation, the added page at rest, the removed one gone', async () => {
@@ -147,12 +138,7 @@ describe('PageStackView transitions', () => {
           seen.push(`${r.oldValue}→${(r.target as Element).getAttribute(r.attributeName)}`),
       ),
     );
-    const instant = new RecordingDelegate((input) => {
-      input.newPageRouteHistory.forEach((r) => r.isWaitingForEnteringDecision && r.markForAdd());
-      const exiting = [...input.locationToExitingPageRoute.values()];
-      exiting.forEach((r) => r.isWaitingForExitingDecision && r.markForRemove());
-      return [...input.newPageRouteHistory, ...exiting];
-    });
+    const instant = leavingOnTopDelegate({ enter: 'add', exit: 'remove' });
     const { show, home } = await restingStack(instant);
     observer.observe(screen.getByTestId('page-stack'), {
       subtree: true,
@@ -163,7 +149,7 @@ describe('PageStackView transitions', () => {
     await act(() => Promise.resolve());
 
     expect(animations).toEqual([]);
-    expect(stack()).toEqual(['home:idle', 'b:idle']);
+    expect(shownTransitions()).toEqual(['home:idle', 'b:idle']);
     expect(seen).toEqual(['idle→remove', 'add→idle']);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';
 import { PageRoute } from './page_route';
 import { PageStackHistory } from './page_stack_history';
-import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { leavingOnTopDelegate, RecordingDelegate, testPage } from './page_stack_test_support';
 import { RouteTransitionRecord } from './route_transition_record';
 import type { TransitionResolveInput } from './transition_delegate';
 
@@ -10,14 +10,8 @@ const pages = (...keys: string[]) => keys.map((key) => testPage(key));
 const shown = (history: PageStackHistory) => history.entries.map((e) => `${e.page.key}:${e.transition}`);
 const exitingOf = (input: TransitionResolveInput) => [...input.locationToExitingPageRoute.values()];
 
-/** Decides like the default delegate but stacks every leaving page on top, in the given marking. */
-const exitingOnTop = (leave: 'pop' | 'remove') =>
-  new RecordingDelegate((input) => {
-    input.newPageRouteHistory.forEach((r) => r.isWaitingForEnteringDecision && r.markForAdd());
-    for (const r of exitingOf(input))
-      if (r.isWaitingForExitingDecision) r[leave === 'pop' ? 'markForPop' : 'markForRemove']('gone');
-    return [...input.newPageRouteHistory, ...exitingOf(input)];
-  });
+/** Adds every entering page and stacks every leaving page on top, leaving as `leave` says. */
+const exitingOnTop = (leave: 'pop' | 'remove') => leavingOnTopDelegate({ enter: 'add', exit: leave }, 'gone');
 
 describe('PageStackHistory', () => {
   it('asks the delegate once per new list of keys; the same keys with new pages only update the pages', () => {

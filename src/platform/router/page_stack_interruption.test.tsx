@@ -1,55 +1,35 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';
-import type { PageRoute } from './page_route';
 import { PageStackView, usePageStack } from './index';
 import type { PageStackHandle } from './index';
-import { RecordingDelegate, testPage } from './page_stack_test_support';
+import {
+  finishRunning,
+  leavingOnTopDelegate,
+  pageFrames,
+  renderPageStack,
+  shownTransitions,
+  testPage,
+} from './page_stack_test_support';
+import type { Marks } from './page_stack_test_support';
 import { fakeElementAnimations } from './transition_fake_animations';
 import type { FakeAnimation } from './transition_fake_animations';
-
-interface Marks {
-  enter: 'push' | 'add';
-  exit: 'pop' | 'remove';
-}
-
-/** Marks every waiting record as `marks` say at the time, leaving pages just above the new list's top. */
-const markingDelegate = (marks: Marks) =>
-  new RecordingDelegate((input) => {
-    for (const r of input.newPageRouteHistory) {
-      if (r.isWaitingForEnteringDecision) r[marks.enter === 'push' ? 'markForPush' : 'markForAdd']();
-    }
-    const exiting = [...input.locationToExitingPageRoute.values()];
-    for (const r of exiting)
-      if (r.isWaitingForExitingDecision) r[marks.exit === 'pop' ? 'markForPop' : 'markForRemove']();
-    return [...input.newPageRouteHistory, ...exiting];
-  });
 
 let animations: FakeAnimation[];
 beforeEach(() => (animations = fakeElementAnimations()));
 afterEach(cleanup);
 
-const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
-const stack = () => frames().map((f) => `${f.dataset.pageKey}:${f.dataset.transition}`);
-const finishAll = () =>
-  act(async () => animations.filter((a) => a.playState === 'running').forEach((a) => a.finish()));
+const finishAll = () => finishRunning(animations);
 // An element never moved has no transform of its own, the same as none.
 const transformOf = (element: HTMLElement) => element.style.transform || 'none';
 const stateOf = (a: FakeAnimation) =>
   a.playState === 'idle' ? 'cancelled' : a.playbackRate < 0 ? 'reversed' : 'running';
 
-function renderStack(
-  pages: readonly Page[],
-  marks: Marks,
-  onPopPage = (_route: PageRoute, _result: unknown) => true,
-) {
-  const delegate = markingDelegate(marks);
-  const view = (next: readonly Page[]) => (
-    <PageStackView pages={next} onPopPage={onPopPage} transitionDelegate={delegate} />
-  );
-  const { rerender, unmount } = render(view(pages));
-  return { show: (keys: string[]) => rerender(view(keys.map((key) => testPage(key)))), unmount, delegate };
+/** A page stack whose delegate marks as `marks` say at each change; `show` takes the next list's keys. */
+function renderStack(pages: readonly Page[], marks: Marks, onPopPage?: () => boolean) {
+  const { show, unmount } = renderPageStack(pages, leavingOnTopDelegate(marks), onPopPage);
+  return { show: (keys: string[]) => show(keys.map((key) => testPage(key))), unmount };
 }
 
 describe('PageStackView changes during a transition', () => {
@@ -92,10 +72,10 @@ describe('PageStackView changes during a transition', () => {
     show(['home', 'a']);
 
     expect(animations.map(stateOf)).toEqual(states);
-    expect(stack()).toEqual(during);
+    expect(shownTransitions()).toEqual(during);
     await finishAll();
-    expect(stack()).toEqual(['home:idle', 'a:idle']);
-    expect(frames().map((f) => [f, f.firstElementChild as HTMLElement].map(transformOf))).toEqual([
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle']);
+    expect(pageFrames().map((f) => [f, f.firstElementChild as HTMLElement].map(transformOf))).toEqual([
       ['none', 'translateX(-33.3%)'],
       ['none', 'none'],
     ]);
@@ -127,7 +107,7 @@ describe('PageStackView changes during a transition', () => {
   });
 
   it('asks once and animates each page to rest under strict mode, which runs effects twice', async () => {
-    const delegate = markingDelegate({ enter: 'push', exit: 'pop' });
+    const delegate = leavingOnTopDelegate({ enter: 'push', exit: 'pop' });
     const view = (keys: string[]) => (
       <StrictMode>
         <PageStackView
@@ -141,7 +121,7 @@ describe('PageStackView changes during a transition', () => {
     rerender(view(['home', 'a']));
     expect(delegate.seen).toHaveLength(1);
     await finishAll();
-    expect(stack()).toEqual(['home:idle', 'a:idle']);
-    expect(frames()[1]!.style.transform).toBe('none');
+    expect(shownTransitions()).toEqual(['home:idle', 'a:idle']);
+    expect(pageFrames()[1]!.style.transform).toBe('none');
   });
 });

@@ -1,16 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Page } from './page';
 import type { PageRoute } from './page_route';
-import {
-  DefaultTransitionDelegate,
-  PageStackView,
-  TransitionDelegate,
-  usePageRoute,
-  usePageStack,
-} from './index';
-import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { TransitionDelegate, usePageRoute, usePageStack } from './index';
+import { frameOf, pageFrames, RecordingDelegate, renderPageStack, testPage } from './page_stack_test_support';
 import { removeElementAnimate } from './transition_fake_animations';
 
 function Counter() {
@@ -24,18 +17,6 @@ function BackButton({ result }: { result: unknown }) {
   return <button onClick={() => stack.pop(result)}>back from {route.page.key}</button>;
 }
 
-function renderStack(pages: readonly Page[], delegate: TransitionDelegate = new DefaultTransitionDelegate()) {
-  const onPopPage = vi.fn((_route: PageRoute, _result: unknown) => true);
-  const view = (next: readonly Page[]) => (
-    <PageStackView pages={next} onPopPage={onPopPage} transitionDelegate={delegate} />
-  );
-  const { rerender } = render(view(pages));
-  return { show: (next: readonly Page[]) => rerender(view(next)), onPopPage };
-}
-
-const frames = () => [...screen.getByTestId('page-stack').querySelectorAll<HTMLElement>('[data-page-key]')];
-const frameOf = (key: string) => frames().find((frame) => frame.dataset.pageKey === key)!;
-
 describe('PageStackView without element.animate', () => {
   let restoreAnimate: () => void;
   beforeEach(() => (restoreAnimate = removeElementAnimate()));
@@ -45,9 +26,9 @@ describe('PageStackView without element.animate', () => {
   });
 
   it('shows the pages bottom first, each named and at rest once its transition ends at once', () => {
-    renderStack([testPage('home'), testPage('detail', { name: '/detail/7', fullscreenDialog: true })]);
+    renderPageStack([testPage('home'), testPage('detail', { name: '/detail/7', fullscreenDialog: true })]);
     expect(
-      frames().map((f) => [
+      pageFrames().map((f) => [
         f.dataset.pageKey,
         f.dataset.pageName,
         f.dataset.fullscreenDialog,
@@ -62,7 +43,7 @@ describe('PageStackView without element.animate', () => {
 
   it('keeps the state of a page below the top while another page is pushed over it and popped', () => {
     const home = testPage('home', { screen: <Counter /> });
-    const { show } = renderStack([home]);
+    const { show } = renderPageStack([home]);
     fireEvent.click(screen.getByText('count 0'));
     const counter = screen.getByText('count 1');
 
@@ -72,9 +53,9 @@ describe('PageStackView without element.animate', () => {
   });
 
   it('lets only the top page reach screen readers and focus, and paints none of the covered ones', () => {
-    renderStack([testPage('home'), testPage('a'), testPage('dialog', { fullscreenDialog: true })]);
+    renderPageStack([testPage('home'), testPage('a'), testPage('dialog', { fullscreenDialog: true })]);
     expect(
-      frames().map((f) => [f.getAttribute('aria-hidden'), f.hasAttribute('inert'), f.style.visibility]),
+      pageFrames().map((f) => [f.getAttribute('aria-hidden'), f.hasAttribute('inert'), f.style.visibility]),
     ).toEqual([
       ['true', true, 'hidden'],
       ['true', true, 'hidden'],
@@ -84,7 +65,7 @@ describe('PageStackView without element.animate', () => {
 
   it('asks the delegate once per change, and shows new screens of the same keys without asking again', () => {
     const delegate = new RecordingDelegate();
-    const { show } = renderStack([testPage('home')], delegate);
+    const { show } = renderPageStack([testPage('home')], delegate);
     show([testPage('home'), testPage('a')]);
     show([testPage('home'), testPage('a')]);
     show([testPage('home', { screen: 'welcome back' }), testPage('a')]);
@@ -99,24 +80,29 @@ describe('PageStackView without element.animate', () => {
       useEffect(() => onRoute(route), [route]);
       return null;
     }
-    const { onPopPage } = renderStack([
-      testPage('home'),
-      testPage('detail', {
-        screen: (
-          <>
-            <Spy />
-            <BackButton result="saved" />
-          </>
-        ),
-      }),
-    ]);
+    const onPopPage = vi.fn((_route: PageRoute, _result: unknown) => true);
+    renderPageStack(
+      [
+        testPage('home'),
+        testPage('detail', {
+          screen: (
+            <>
+              <Spy />
+              <BackButton result="saved" />
+            </>
+          ),
+        }),
+      ],
+      undefined,
+      onPopPage,
+    );
     fireEvent.click(screen.getByText('back from detail'));
 
     const route = onRoute.mock.calls[0]![0];
     expect(onPopPage.mock.calls).toEqual([[route, 'saved']]);
     await expect(route.popped).resolves.toBe('saved');
     // The router kept its list, so the view does too.
-    expect(frames().map((f) => f.dataset.pageKey)).toEqual(['home', 'detail']);
+    expect(pageFrames().map((f) => f.dataset.pageKey)).toEqual(['home', 'detail']);
   });
 
   it('throws for the page hooks outside a page', () => {
@@ -133,7 +119,7 @@ describe('PageStackView without element.animate', () => {
         return [];
       }
     }
-    const { show } = renderStack([testPage('home')], new Forgetful());
+    const { show } = renderPageStack([testPage('home')], new Forgetful());
     expect(() => act(() => show([testPage('home'), testPage('a')]))).toThrow(
       'TransitionDelegate.resolve() left out the record of page "home"',
     );
