@@ -17,6 +17,13 @@ export interface StackEntry {
 
 export const isLeaving = (transition: PageTransition) => transition === 'pop' || transition === 'remove';
 
+/** The top page of the router's latest list: the highest entry that is not on its way out. */
+export function currentEntry(entries: readonly StackEntry[]): StackEntry | undefined {
+  let current: StackEntry | undefined;
+  for (const entry of entries) if (!isLeaving(entry.transition)) current = entry;
+  return current;
+}
+
 /**
  * The pages a page stack view shows, bottom first, with what each is doing: follows the router's page
  * lists (each after the first through a transition delegate), and the ends of transitions the view reports.
@@ -89,8 +96,7 @@ export class PageStackHistory {
 
   #commit(entries: readonly StackEntry[]): void {
     this.#entries = entries;
-    let current: StackEntry | undefined;
-    for (const entry of entries) if (!isLeaving(entry.transition)) current = entry;
+    const current = currentEntry(entries);
     for (const entry of entries) {
       entry.record.route[placeRoute]({
         isActive: !isLeaving(entry.transition),

@@ -1,4 +1,4 @@
-import { isLeaving } from './page_stack_history';
+import { currentEntry, isLeaving } from './page_stack_history';
 import type { StackEntry } from './page_stack_history';
 
 /** How the view shows one entry, given what the entry directly above it does. */
@@ -15,8 +15,7 @@ export interface StackLayer {
 }
 
 export function stackLayers(entries: readonly StackEntry[]): StackLayer[] {
-  let current: StackEntry | undefined;
-  for (const entry of entries) if (!isLeaving(entry.transition)) current = entry;
+  const current = currentEntry(entries);
   return entries.map((entry, index) => {
     const above = entries[index + 1];
     return {
