@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PageStackHistory } from './page_stack_history';
-import { RecordingDelegate, testPage } from './page_stack_test_support';
+import { historyTransitions, RecordingDelegate, testPages } from './page_stack_test_support';
 
 const show = (history: PageStackHistory, delegate: RecordingDelegate, keys: string[]) =>
-  history.update(
-    keys.map((key) => testPage(key)),
-    delegate,
-  );
-
-const shown = (history: PageStackHistory) => history.entries.map((e) => `${e.page.key}:${e.transition}`);
+  history.update(testPages(keys), delegate);
 
 describe('a page stack change', () => {
   it.each<[string, string[], string[], string[], string[]]>([
@@ -25,7 +20,7 @@ describe('a page stack change', () => {
     const delegate = new RecordingDelegate();
     show(history, delegate, first);
     expect(delegate.seen).toEqual([]);
-    expect(shown(history)).toEqual(added);
+    expect(historyTransitions(history)).toEqual(added);
     show(history, delegate, next);
     expect(delegate.seen).toEqual([{ listed, exiting: [] }]);
   });
@@ -60,7 +55,7 @@ describe('a page stack change', () => {
     show(history, delegate, ['home']);
     show(history, delegate, ['home', 'b']);
     expect(delegate.seen.at(-1)).toEqual({ listed: ['home', '+b'], exiting: ['home ← a'] });
-    expect(shown(history)).toEqual(['home:add', 'a:pop', 'b:push']);
+    expect(historyTransitions(history)).toEqual(['home:add', 'a:pop', 'b:push']);
   });
 
   it('lets a page listed again while it animates out enter again, as the same record', () => {

@@ -2,12 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';
 import { PageRoute } from './page_route';
 import { PageStackHistory } from './page_stack_history';
-import { leavingOnTopDelegate, RecordingDelegate, testPage } from './page_stack_test_support';
+import {
+  historyTransitions,
+  leavingOnTopDelegate,
+  RecordingDelegate,
+  testPage,
+  testPages,
+} from './page_stack_test_support';
 import { RouteTransitionRecord } from './route_transition_record';
 import type { TransitionResolveInput } from './transition_delegate';
 
-const pages = (...keys: string[]) => keys.map((key) => testPage(key));
-const shown = (history: PageStackHistory) => history.entries.map((e) => `${e.page.key}:${e.transition}`);
+const pages = (...keys: string[]) => testPages(keys);
 const exitingOf = (input: TransitionResolveInput) => [...input.locationToExitingPageRoute.values()];
 
 /** Adds every entering page and stacks every leaving page on top, leaving as `leave` says. */
@@ -45,7 +50,7 @@ describe('PageStackHistory', () => {
     const history = new PageStackHistory();
     history.update(pages('home', 'a', 'b'), delegate);
     history.update(pages('home', 'c'), delegate);
-    expect(shown(history)).toEqual(expected);
+    expect(historyTransitions(history)).toEqual(expected);
   });
 
   it('completes the routes of leaving pages and keeps the places of all routes up to date', async () => {
@@ -77,12 +82,12 @@ describe('PageStackHistory', () => {
     const [home, a] = history.entries.map((e) => e.record);
     history.settle(home!, true);
     history.settle(a!, true);
-    expect(shown(history)).toEqual(['home:idle', 'a:idle']);
+    expect(historyTransitions(history)).toEqual(['home:idle', 'a:idle']);
     history.update(pages('home'), delegate);
     history.settle(a!, true);
-    expect(shown(history)).toEqual(['home:idle', 'a:pop']);
+    expect(historyTransitions(history)).toEqual(['home:idle', 'a:pop']);
     history.settle(a!, false);
-    expect(shown(history)).toEqual(['home:idle']);
+    expect(historyTransitions(history)).toEqual(['home:idle']);
   });
 
   const stranger = new RouteTransitionRecord(new PageRoute(testPage('z')));
@@ -125,7 +130,7 @@ describe('PageStackHistory', () => {
     expect(() => a.markForPop()).toThrow('not waiting for an exiting decision');
 
     history.update(pages('home', 'b'), new RecordingDelegate());
-    expect(shown(history)).toEqual(['home:add', 'a:pop', 'b:push']);
+    expect(historyTransitions(history)).toEqual(['home:add', 'a:pop', 'b:push']);
   });
 });
 

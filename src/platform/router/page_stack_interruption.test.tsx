@@ -11,6 +11,7 @@ import {
   renderPageStack,
   shownTransitions,
   testPage,
+  testPages,
 } from './page_stack_test_support';
 import type { Marks } from './page_stack_test_support';
 import { fakeElementAnimations } from './transition_fake_animations';
@@ -29,7 +30,7 @@ const stateOf = (a: FakeAnimation) =>
 /** A page stack whose delegate marks as `marks` say at each change; `show` takes the next list's keys. */
 function renderStack(pages: readonly Page[], marks: Marks, onPopPage?: () => boolean) {
   const { show, unmount } = renderPageStack(pages, leavingOnTopDelegate(marks), onPopPage);
-  return { show: (keys: string[]) => show(keys.map((key) => testPage(key))), unmount };
+  return { show: (keys: string[]) => show(testPages(keys)), unmount };
 }
 
 describe('PageStackView changes during a transition', () => {
@@ -110,11 +111,7 @@ describe('PageStackView changes during a transition', () => {
     const delegate = leavingOnTopDelegate({ enter: 'push', exit: 'pop' });
     const view = (keys: string[]) => (
       <StrictMode>
-        <PageStackView
-          pages={keys.map((key) => testPage(key))}
-          onPopPage={() => true}
-          transitionDelegate={delegate}
-        />
+        <PageStackView pages={testPages(keys)} onPopPage={() => true} transitionDelegate={delegate} />
       </StrictMode>
     );
     const { rerender } = render(view(['home']));

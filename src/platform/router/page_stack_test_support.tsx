@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Page } from './page';
 import type { PageRoute } from './page_route';
+import type { PageStackHistory } from './page_stack_history';
 import { PageStackView } from './page_stack_view';
 import type { RouteTransitionRecord } from './route_transition_record';
 import { DefaultTransitionDelegate, TransitionDelegate } from './transition_delegate';
@@ -11,6 +12,9 @@ import type { FakeAnimation } from './transition_fake_animations';
 export function testPage(key: string, overrides: Partial<Page> = {}): Page {
   return { key, name: `/${key}`, arguments: { key }, fullscreenDialog: false, screen: key, ...overrides };
 }
+
+/** For tests: a page of each key, in order. */
+export const testPages = (keys: readonly string[]) => keys.map((key) => testPage(key));
 
 export const keyOf = (record: RouteTransitionRecord | null) => (record ? record.route.page.key : null);
 
@@ -43,6 +47,10 @@ export class RecordingDelegate extends TransitionDelegate {
     return this.decide(input);
   }
 }
+
+/** The history's entries as "key:transition", bottom first. */
+export const historyTransitions = (history: PageStackHistory) =>
+  history.entries.map((e) => `${e.page.key}:${e.transition}`);
 
 /** How a delegate marks the records waiting to enter and to leave. */
 export interface Marks {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageStackHistory } from './page_stack_history';
-import { testPage } from './page_stack_test_support';
+import { historyTransitions, testPages } from './page_stack_test_support';
 import { DefaultTransitionDelegate } from './transition_delegate';
 
 describe('DefaultTransitionDelegate', () => {
@@ -17,14 +17,8 @@ describe('DefaultTransitionDelegate', () => {
     const history = new PageStackHistory();
     const delegate = new DefaultTransitionDelegate();
     // The first list is added without the delegate; pages that stay keep that transition.
-    history.update(
-      before.map((key) => testPage(key)),
-      delegate,
-    );
-    history.update(
-      after.map((key) => testPage(key)),
-      delegate,
-    );
-    expect(history.entries.map((e) => `${e.page.key}:${e.transition}`)).toEqual(expected);
+    history.update(testPages(before), delegate);
+    history.update(testPages(after), delegate);
+    expect(historyTransitions(history)).toEqual(expected);
   });
 });
