@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DefaultTransitionDelegate } from './index';
 import type { TransitionDelegate } from './index';
 import {
@@ -25,7 +25,6 @@ const TIMING = { duration: 500, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
 
 let animations: FakeAnimation[];
 beforeEach(() => (animations = fakeElementAnimations()));
-afterEach(cleanup);
 const finishAll = () => finishRunning(animations);
 
 const layerOf = (key: string) => frameOf(key).firstElementChild!;

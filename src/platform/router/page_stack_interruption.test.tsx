@@ -1,6 +1,6 @@
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';
 import { PageStackView, usePageStack } from './index';
 import type { PageStackHandle } from './index';
@@ -19,7 +19,6 @@ import type { FakeAnimation } from './transition_fake_animations';
 
 let animations: FakeAnimation[];
 beforeEach(() => (animations = fakeElementAnimations()));
-afterEach(cleanup);
 
 const finishAll = () => finishRunning(animations);
 // An element never moved has no transform of its own, the same as none.
