@@ -1,25 +1,9 @@
-import { fireEvent, isInaccessible, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../../platform/router';
-import { PageScopeContext } from '../../../platform/router/page_route_context';
+import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from '../../util/themes';
 import type { AppTextStyle } from '../../util/themes';
 import { AppNavigationBar } from './app_navigation_bar';
-
-function renderOnPage(bar: ReactNode) {
-  const calls: string[] = [];
-  const route = new PageRoute({
-    key: 'p',
-    name: '/p',
-    arguments: null,
-    fullscreenDialog: false,
-    screen: null,
-  });
-  const stack = { pop: vi.fn(() => void calls.push('pop')) };
-  render(<PageScopeContext.Provider value={{ route, stack }}>{bar}</PageScopeContext.Provider>);
-  return { calls, stack };
-}
+import { renderOnPage } from './template_test_support';
 
 const glyphOf = (button: HTMLElement) => button.querySelector('span')!;
 
@@ -42,15 +26,17 @@ describe('AppNavigationBar', () => {
   });
 
   it('without a callback only pops the page', () => {
-    const { stack } = renderOnPage(<AppNavigationBar />);
+    const { pop } = renderOnPage(<AppNavigationBar />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(stack.pop).toHaveBeenCalledExactlyOnceWith();
+    expect(pop).toHaveBeenCalledExactlyOnceWith();
   });
 
   it('runs the callback before the pop, once per tap', () => {
-    const { calls } = renderOnPage(
+    const calls: string[] = [];
+    const { pop } = renderOnPage(
       <AppNavigationBar isDirectLink onBackPressed={() => calls.push('callback')} />,
     );
+    pop.mockImplementation(() => void calls.push('pop'));
     const button = screen.getByRole('button', { name: 'Cancel' });
     fireEvent.click(button);
     fireEvent.click(button);

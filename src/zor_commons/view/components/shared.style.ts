@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
 
+/** Text kept to one line, cut with an ellipsis. */
+export const oneLineText: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
 /** Text cut after two lines with an ellipsis. */
 export const twoLineText: CSSProperties = {
   display: '-webkit-box',

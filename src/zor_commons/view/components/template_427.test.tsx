@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../../../platform/images';
 import { TemplateModel427 } from '../../model/sdui';
 import { Template427 } from './template_427';
-import { recordAnalyticsActions, renderOnPage } from './template_test_support';
+import { recordAnalyticsActions, renderOnPage, stubImagesNeverLoaded } from './template_test_support';
 
 /** Stands in for the browser's observer: a test says how much of an element is in view. */
 class FakeIntersectionObserver {
@@ -67,11 +67,10 @@ function render427(carouselCards: object[]) {
 
 describe('Template427', () => {
   const trackAction = recordAnalyticsActions();
+  stubImagesNeverLoaded();
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    vi.spyOn(imageCache, 'isCached').mockReturnValue(false);
-    vi.spyOn(imageCache, 'load').mockReturnValue(new Promise(() => undefined));
   });
   afterEach(() => vi.unstubAllGlobals());
 

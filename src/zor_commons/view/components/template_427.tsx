@@ -2,11 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { AnalyticsProvider } from '../../../bridge_core';
 import { ServiceRegistry } from '../../../platform/registry';
-import { useScoped } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel427, TemplateModel450 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation/action_handler';
 import type { TemplateProps } from './base_component';
+import { CardButton } from './card_button';
 import {
   carouselBoxStyle,
   ONE_LINE_TITLES_HEIGHT,
@@ -92,22 +91,19 @@ interface CarouselItemProps {
 }
 
 function CarouselItem({ card, index, count, list, onFraction }: CarouselItemProps) {
-  const actionHandler = useScoped(ActionHandler);
   const itemRef = useRef<HTMLDivElement>(null);
   const built = useBuiltOnceNear(itemRef, list);
   useVisibleFraction(itemRef, index, onFraction);
   const spoken = card.accessibilityTitle ?? card.title;
   return (
     <div ref={itemRef} data-visibility-key={`${KEY_PREFIX}${card.title ?? index}`} style={styles.item}>
-      <Semantics
-        button
-        excludeSemantics
-        label={`${spoken ?? ''} ${index + 1} of ${count}`}
-        onTap={() => actionHandler.handleAction(card.action)}
+      <CardButton
+        labelParts={[spoken, `${index + 1} of ${count}`]}
+        action={card.action}
         style={styles.button}
       >
         {built && <Template450 model={card} />}
-      </Semantics>
+      </CardButton>
     </div>
   );
 }

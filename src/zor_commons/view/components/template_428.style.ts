@@ -9,7 +9,7 @@ import {
   textStyleCss,
   withOpacity,
 } from '../../util/themes';
-import { twoLineText } from './shared.style';
+import { oneLineText, twoLineText } from './shared.style';
 
 const CARD_WIDTH = 'calc(100vw - 32px)';
 const CORNER_RADIUS = 12;
@@ -41,13 +41,6 @@ const bottomLayer: CSSProperties = {
   width: CARD_WIDTH,
 };
 
-const oneLine: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
-
 export const template428Styles = {
   outer: {
     boxSizing: 'border-box',
@@ -75,7 +68,7 @@ export const template428Styles = {
   },
   categoryLabel: {
     ...textStyleCss(AppTextStyles.avenirMedium12SubtitleWhite),
-    ...oneLine,
+    ...oneLineText,
     display: 'block',
     marginBottom: 4,
     textAlign: 'left',

@@ -7,7 +7,7 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
-import { twoLineText } from './shared.style';
+import { oneLineText, twoLineText } from './shared.style';
 
 const CARD_HEIGHT = 100;
 const CORNER_RADIUS = 12;
@@ -49,10 +49,7 @@ export const template432Styles = {
   },
   tag: {
     ...textStyleCss(AppTextStyles.avenirRoman12SubtitleGrey),
-    maxWidth: '100%',
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
+    ...oneLineText,
     textAlign: 'left',
   },
   title: {
