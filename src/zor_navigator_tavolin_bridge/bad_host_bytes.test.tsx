@@ -1,13 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
+import { describe, expect, it } from 'vitest';
 import { FakeHost, PlatformException, StandardMethodCodec, SystemChannels } from '../platform/channels';
 import type { MethodCall, StandardValue } from '../platform/channels';
 import { hostMessage } from '../platform/channels/host_message_arbitraries';
-import { ServiceRegistry } from '../platform/registry';
-import { removeElementAnimate } from '../platform/router/transition_fake_animations';
-import { ZorNavigatorTavolinBridge } from './index';
+import { renderModule, setUpModuleTests } from './module_test_support';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20_261_221);
 const REFRESH = 'com.vendal.vendalvoyages/Refresh';
@@ -56,11 +53,7 @@ function answerOf(reply: Uint8Array | null): Answer {
 
 /** Starts the module on a fake host, showing the home page or, routed there by the host, a content page. */
 async function startModule(host: FakeHost, shown: 'home' | 'content') {
-  window.history.replaceState(null, '', '/');
-  resetPlatformBindingForTesting();
-  ServiceRegistry.reset();
-  ensurePlatformBinding({ transport: host });
-  render(<ZorNavigatorTavolinBridge />);
+  renderModule(host);
   await act(async () => {
     if (shown === 'content') {
       await host.callModule(SystemChannels.navigation, 'pushRoute', 'zor://screens/content?content-id=x');
@@ -69,16 +62,7 @@ async function startModule(host: FakeHost, shown: 'home' | 'content') {
 }
 
 describe('the module on a host that sends broken messages', () => {
-  let restoreAnimate: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreAnimate = removeElementAnimate();
-  });
-  afterEach(() => {
-    restoreAnimate();
-    resetPlatformBindingForTesting();
-    vi.useRealTimers();
-  });
+  setUpModuleTests();
 
   it.each(CHANNELS)(
     'answers 10 000 random, cut-short and altered messages on %s (%s page shown), then a valid "refresh"',

@@ -1,11 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, NativeParameterProvider } from '../bridge_core';
-import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
 import type { BlocLike } from '../platform/bloc';
 import { FakeHost } from '../platform/channels';
 import { imageCache } from '../platform/images';
-import { removeElementAnimate } from '../platform/router/transition_fake_animations';
 import { ServiceRegistry } from '../platform/registry';
 import type * as ScopeModule from '../platform/scope';
 import type { ScopeProps } from '../platform/scope';
@@ -24,6 +22,7 @@ import {
   ScreenLoading,
 } from './blocs';
 import { ZorNavigatorTavolinBridge } from './index';
+import { renderModule, setUpModuleTests } from './module_test_support';
 import { UIHomeRepository } from './repo/home_repository';
 import { UIScreenRepository } from './repo/screen_repository';
 
@@ -51,13 +50,9 @@ const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
 
 /** Starts the module as its entry point would, on a page URL with `query`, against a fake host. */
 async function startModule(query = '') {
-  window.history.replaceState(null, '', `/${query}`);
-  resetPlatformBindingForTesting();
-  ServiceRegistry.reset();
   made.clear();
   const host = new FakeHost().handle(NAVIGATION, () => null);
-  ensurePlatformBinding({ transport: host });
-  const view = render(<ZorNavigatorTavolinBridge />);
+  const view = renderModule(host, query);
   // Let the router parse the initial route and apply it.
   await act(async () => {
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
@@ -68,17 +63,7 @@ async function startModule(query = '') {
 }
 
 describe('ZorNavigatorTavolinBridge', () => {
-  // Page changes settle at once, as in a browser without animations.
-  let restoreAnimate: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreAnimate = removeElementAnimate();
-  });
-  afterEach(() => {
-    restoreAnimate();
-    resetPlatformBindingForTesting();
-    vi.useRealTimers();
-  });
+  setUpModuleTests();
 
   it.each(['', '?route=%2F'])('shows the home page alone with the route "%s"', async (query) => {
     const { host, pageNames } = await startModule(query);

@@ -5,20 +5,12 @@ import type { AxeResults } from 'axe-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const REFRESH = 'com.vendal.vendalvoyages/Refresh';
-const NAVIGATION = 'zor.platform/navigation';
-
-const call = (host: HostSession, channel: string, method: string, args?: unknown) =>
-  host.page.evaluate(([c, m, a]) => window.substituteHost!.call(c as string, m as string, a), [
-    channel,
-    method,
-    args,
-  ] as const);
 
 async function openHomePage(host: HostSession) {
-  await call(host, REFRESH, 'refresh');
+  await host.call(HostChannels.refresh, 'refresh');
   await moduleFrame(host.page)
     .getByText(/^Welcome aboard Brisa.*, Heading$/)
     .first()
@@ -33,7 +25,7 @@ const PAGES: [string, string, (host: HostSession) => Promise<void>][] = [
     'screens/content',
     async (host) => {
       const link = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
-      await call(host, NAVIGATION, 'pushRoute', link);
+      await host.call(HostChannels.platformNavigation, 'pushRoute', link);
       await moduleFrame(host.page).getByText(/Teno/).first().waitFor({ timeout: 10_000 });
     },
   ],
@@ -60,7 +52,11 @@ const PAGES: [string, string, (host: HostSession) => Promise<void>][] = [
     'the control panel',
     'secret_settings/tavolin-control-panel',
     async (host) => {
-      await call(host, NAVIGATION, 'pushRoute', 'zor://secret_settings/tavolin-control-panel');
+      await host.call(
+        HostChannels.platformNavigation,
+        'pushRoute',
+        'zor://secret_settings/tavolin-control-panel',
+      );
     },
   ],
 ];
@@ -112,9 +108,7 @@ describe('accessibility of the module pages (axe)', () => {
 
   it.each(PAGES)('%s has no serious or critical violation', async (_name, route, open) => {
     await open(host);
-    await expect
-      .poll(async () => (await host.page.evaluate(() => window.substituteHost!.pageStack())).at(-1)?.name)
-      .toBe(route);
+    await expect.poll(async () => (await host.pageStack()).at(-1)?.name).toBe(route);
     // The page has finished sliding in: no page of the stack is between two places.
     await expect
       .poll(() => moduleFrame(host.page).locator('[data-transition]:not([data-transition="idle"])').count())

@@ -6,19 +6,19 @@ import { hostMessage } from '../../src/platform/channels/host_message_arbitrarie
 import { watchPageFaults } from './page_faults';
 import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20_261_223);
 const MESSAGES_PER_CHANNEL = 250;
-const REFRESH = 'com.vendal.vendalvoyages/Refresh';
 const CONTENT_LINK = 'zor://screens/content?content-id=mocks%2Fcontent%2Fcoming-soon';
 
 /** Each host-to-module channel, the route that makes a screen listen on it, and its methods. */
 const CHANNELS: [string, string, readonly string[]][] = [
   [SystemChannels.navigation, 'zor://explore', ['pushRoute', 'popRoute']],
-  ['com.vendal.vendalvoyages/Navigation', 'zor://explore', ['popCurrentPage', 'popToHomePage']],
+  [HostChannels.navigation, 'zor://explore', ['popCurrentPage', 'popToHomePage']],
   // Without "refresh" itself: each queues a load of a second or more, which the unit tests cover.
-  [REFRESH, 'zor://explore', ['dismissErrorBanner']],
-  ['com.vendal.vendalvoyages/Login', CONTENT_LINK, ['login']],
+  [HostChannels.refresh, 'zor://explore', ['dismissErrorBanner']],
+  [HostChannels.login, CONTENT_LINK, ['login']],
 ];
 
 /** The reply as "success" or "error", or what is wrong with it. */
@@ -46,18 +46,10 @@ describe('the module behind the substitute host, on broken and foreign messages'
   afterEach(() => host.close());
   afterAll(closeSubstituteHost);
 
-  const call = (channel: string, method: string, args?: unknown) =>
-    host.page.evaluate(([c, m, a]) => window.substituteHost!.call(c as string, m as string, a), [
-      channel,
-      method,
-      args,
-    ] as const);
-  const stack = () => host.page.evaluate(() => window.substituteHost!.pageStack());
-
   it('answers random and cut-short messages on every channel through the real transport, then loads the home page', async () => {
     const watch = watchPageFaults(host.page);
     for (const [channel, route, methods] of CHANNELS) {
-      await call(SystemChannels.navigation, 'pushRoute', route);
+      await host.call(SystemChannels.navigation, 'pushRoute', route);
       const messages = fc
         .sample(hostMessage(methods), { seed: SEED, numRuns: MESSAGES_PER_CHANNEL })
         .map((bytes) => Array.from(bytes));
@@ -73,8 +65,8 @@ describe('the module behind the substitute host, on broken and foreign messages'
       ).toEqual([]);
       expect(kinds, channel).toContain('error');
     }
-    await call(SystemChannels.navigation, 'pushRoute', 'zor://explore');
-    await call(REFRESH, 'refresh');
+    await host.call(SystemChannels.navigation, 'pushRoute', 'zor://explore');
+    await host.call(HostChannels.refresh, 'refresh');
     await moduleFrame(host.page)
       .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
@@ -83,12 +75,16 @@ describe('the module behind the substitute host, on broken and foreign messages'
   });
 
   it('ignores calls posted by a frame of another origin', async () => {
-    await expect.poll(async () => (await stack()).length).toBe(1);
+    await expect.poll(async () => (await host.pageStack()).length).toBe(1);
     // The reports the module sends at start are over.
     await host.page.waitForTimeout(300);
-    const before = { stack: await stack(), requests: pageRequests.length, log: (await host.log()).length };
+    const before = {
+      stack: await host.pageStack(),
+      requests: pageRequests.length,
+      log: (await host.log()).length,
+    };
     const calls = [
-      { channel: REFRESH, method: 'refresh', args: null },
+      { channel: HostChannels.refresh, method: 'refresh', args: null },
       { channel: SystemChannels.navigation, method: 'pushRoute', args: CONTENT_LINK },
       { channel: SystemChannels.navigation, method: 'popRoute', args: null },
     ].map(({ channel, ...call }, index) => ({
@@ -113,7 +109,7 @@ describe('the module behind the substitute host, on broken and foreign messages'
       });
     }, calls);
     await host.page.waitForTimeout(500);
-    expect(await stack()).toEqual(before.stack);
+    expect(await host.pageStack()).toEqual(before.stack);
     expect(pageRequests).toHaveLength(before.requests);
     expect((await host.log()).slice(before.log)).toEqual([]);
   });

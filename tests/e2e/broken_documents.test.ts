@@ -9,6 +9,7 @@ import { mutated, mutation } from '../../src/zor_commons/model/sdui/document_mut
 import type { Json } from '../../src/zor_commons/model/sdui/document_mutations';
 import { watchPageFaults } from './page_faults';
 import { closeSubstituteHost, configureDevServer, moduleFrame, openSubstituteHost } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20_261_222);
 const RUNS = 300;
@@ -53,8 +54,9 @@ async function openLane(documents: Map<string, string>) {
     const id = `fuzz/${index}`;
     documents.set(`content/${id}.json`, JSON.stringify(document));
     const answered = host.page.waitForResponse((response) => response.url().includes(`fuzz%2F${index}`));
-    await host.page.evaluate(
-      (link) => window.substituteHost!.call('zor.platform/navigation', 'pushRoute', link),
+    await host.call(
+      HostChannels.platformNavigation,
+      'pushRoute',
       `zor://screens/content?content-id=${encodeURIComponent(id)}`,
     );
     await answered;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 const PANEL = 'secret_settings/tavolin-control-panel';
 
@@ -79,7 +80,7 @@ describe('the control panel in the substitute host', () => {
     await expect.poll(reports).toEqual([true]);
     // The page loads and reports its own screen state; the panel itself sends nothing more.
     expect((await trafficSince(from)).filter(([method]) => method !== 'trackState')).toEqual([]);
-    await host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute'));
+    await host.call(HostChannels.platformNavigation, 'popRoute');
     await expect.poll(() => opened.count()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   openDevPage,
   openSubstituteHost,
 } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 /**
  * What a person sees on each card of the countdown spoken as `label`: the text under the middle of
@@ -135,9 +136,7 @@ describe('the countdown where the module shows it', () => {
 
   it('flips the countdown of the sample home page to its number', async () => {
     const host = await openSubstituteHost();
-    await host.page.evaluate(() =>
-      window.substituteHost!.call('com.vendal.vendalvoyages/Refresh', 'refresh'),
-    );
+    await host.call(HostChannels.refresh, 'refresh');
     const frame = host.page.frames().find((candidate) => candidate !== host.page.mainFrame())!;
     await frame.getByText('Days until Isla Marend').waitFor();
     await waitForRest(frame, '3', ['', '3']);

@@ -7,10 +7,8 @@ import {
   openSubstituteHost,
 } from './substitute_host';
 import type { OpenPageOptions, HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
-const REFRESH = 'com.vendal.vendalvoyages/Refresh';
-const GALLERY_HOST = 'com.zor.explorer/host';
-const PLATFORM_NAVIGATION = 'zor.platform/navigation';
 const FIRST_PHOTO = 'storm-horizon.jpg';
 const DISMISSAL = { action: 'athome/gallery/brisa/close', attributes: { gallery: 'brisa' } };
 const viewedPicture = (position: number) => ({
@@ -33,15 +31,11 @@ describe('the photo gallery opened from the home page', () => {
   const firstViewer = () => gallery().locator('[data-scale]').first();
   const scale = async () => Number(await firstViewer().getAttribute('data-scale'));
   const title = (text: string) => frame().getByRole('heading', { name: text, exact: true });
-  const stack = async () =>
-    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
   const actions = async () =>
     (await host.log())
       .filter(({ direction, method }) => direction === 'module-to-host' && method === 'trackAction')
       .map(({ args }) => args as { action: string; attributes: unknown });
   const viewed = async () => (await actions()).filter(({ action }) => action.startsWith('ViewedPicture_'));
-  const call = (channel: string, method: string) =>
-    host.page.evaluate(([c, m]) => window.substituteHost!.call(c!, m!), [channel, method]);
   const requestsOf = (photo: string) => photoRequests.filter((path) => path.endsWith(`/${photo}`)).length;
 
   let releaseFirstPhoto = () => {};
@@ -61,7 +55,7 @@ describe('the photo gallery opened from the home page', () => {
       await (holdFirstPhoto ? released : new Promise((resolve) => setTimeout(resolve, 1200)));
       await route.continue();
     });
-    await call(REFRESH, 'refresh');
+    await host.call(HostChannels.refresh, 'refresh');
   }
 
   async function openGallery() {
@@ -69,7 +63,7 @@ describe('the photo gallery opened from the home page', () => {
     await preview.waitFor({ timeout: 10_000 });
     await preview.scrollIntoViewIfNeeded();
     await preview.click();
-    await expect.poll(stack).toEqual(['explore', 'gallery']);
+    await expect.poll(host.stack).toEqual(['explore', 'gallery']);
     await expect.poll(() => frame().locator('[data-transition="push"]').count()).toBe(0);
   }
 
@@ -270,12 +264,12 @@ describe('the photo gallery opened from the home page', () => {
     await openHome();
     await openGallery();
     await frame().getByRole('button', { name: 'Back' }).click();
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     expect((await actions()).filter(({ action }) => action === DISMISSAL.action)).toEqual([DISMISSAL]);
 
     await openGallery();
-    await expect(call(PLATFORM_NAVIGATION, 'popRoute')).resolves.toBe(true);
-    await expect.poll(stack).toEqual(['explore']);
+    await expect(host.call(HostChannels.platformNavigation, 'popRoute')).resolves.toBe(true);
+    await expect.poll(host.stack).toEqual(['explore']);
     expect((await actions()).filter(({ action }) => action === DISMISSAL.action)).toEqual([DISMISSAL]);
   });
 
@@ -295,17 +289,17 @@ describe('the photo gallery opened from the home page', () => {
     // The substitute host's own button, as a person trying the module presses it.
     await host.page.getByRole('button', { name: 'Gallery refresh' }).click();
     await firstPhotoShown();
-    const refreshes = (await host.log()).filter(({ channel }) => channel === GALLERY_HOST);
+    const refreshes = (await host.log()).filter(({ channel }) => channel === HostChannels.gallery);
     expect(refreshes.map(({ method, reply }) => [method, reply])).toEqual([
       ['refresh', { kind: 'success', result: null }],
     ]);
     expect(await viewed()).toEqual([viewedPicture(1)]);
 
     await frame().getByRole('button', { name: 'Back' }).click();
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     await expect.poll(() => frame().locator('[data-page-name="gallery"]').count()).toBe(0);
     const before = photoRequests.length;
-    await expect(call(GALLERY_HOST, 'refresh')).rejects.toThrow('no handler');
+    await expect(host.call(HostChannels.gallery, 'refresh')).rejects.toThrow('no handler');
     await host.page.waitForTimeout(300);
     expect(photoRequests.length).toBe(before);
   }, 40_000);

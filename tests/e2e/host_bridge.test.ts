@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StandardMethodCodec } from '../../src/platform/channels';
 import { closeSubstituteHost, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 describe('the module in the substitute host', () => {
   let host: HostSession;
@@ -49,8 +50,6 @@ describe('the module in the substitute host', () => {
     expect(() => StandardMethodCodec.decodeEnvelope(Uint8Array.from(reply!))).toThrow(
       expect.objectContaining({ code: 'bad-message' }),
     );
-    await expect(
-      host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute')),
-    ).resolves.toBe(false);
+    await expect(host.call(HostChannels.platformNavigation, 'popRoute')).resolves.toBe(false);
   });
 });

@@ -6,8 +6,8 @@ import {
   openSubstituteHost,
 } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
-const REFRESH = 'com.vendal.vendalvoyages/Refresh';
 const REPORTED = new Set(['trackAction', 'trackState', 'deeplinkToNative']);
 
 describe('the browse and rich-text pages the home page opens itself', () => {
@@ -15,7 +15,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
 
   beforeEach(async () => {
     host = await openSubstituteHost();
-    await host.page.evaluate((channel) => window.substituteHost!.call(channel, 'refresh'), REFRESH);
+    await host.call(HostChannels.refresh, 'refresh');
   });
   afterEach(async () => {
     await host.close();
@@ -23,15 +23,12 @@ describe('the browse and rich-text pages the home page opens itself', () => {
   afterAll(closeSubstituteHost);
 
   const frame = () => moduleFrame(host.page);
-  const stack = async () =>
-    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
   const reports = async (from: number) =>
     (await host.log())
       .slice(from)
       .filter(({ method }) => method !== null && REPORTED.has(method))
       .map(({ method, args }) => [method, args]);
-  const systemBack = () =>
-    host.page.evaluate(() => window.substituteHost!.call('zor.platform/navigation', 'popRoute'));
+  const systemBack = () => host.call(HostChannels.platformNavigation, 'popRoute');
 
   async function openBrowsePage() {
     const button = frame().getByRole('button', { name: 'Browse everything on board' });
@@ -39,7 +36,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
     const from = (await host.log()).length;
     await button.click();
     await frame().getByRole('heading', { name: 'Everything on Brisa Heading' }).waitFor();
-    await expect.poll(stack).toEqual(['explore', 'browse']);
+    await expect.poll(host.stack).toEqual(['explore', 'browse']);
     const page = frame().locator('[data-page-name="browse"]');
     await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
     return from;
@@ -58,7 +55,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
     await host.page.locator('iframe').screenshot({ path: '.test-results/browse-page.png' });
 
     await frame().getByRole('button', { name: 'Back' }).click();
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     const sent = await reports(from);
     expect(sent.map(([method]) => method)).toEqual(['trackAction', 'trackState', 'trackAction']);
     expect(sent[1]![1]).toMatchObject({ state: 'athome/browse' });
@@ -68,7 +65,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
   it('leaves the browse page on the system back press without a dismissal report', async () => {
     const from = await openBrowsePage();
     await expect(systemBack()).resolves.toBe(true);
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     expect((await reports(from)).map(([method]) => method)).toEqual(['trackAction', 'trackState']);
   });
 
@@ -77,7 +74,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
     await readMore.waitFor({ timeout: 10_000 });
     await readMore.scrollIntoViewIfNeeded();
     await readMore.click();
-    await expect.poll(stack).toEqual(['explore', 'richText']);
+    await expect.poll(host.stack).toEqual(['explore', 'richText']);
     const link = frame().getByRole('link', { name: 'Guest Services' });
     await link.waitFor();
     const page = frame().locator('[data-page-name="richText"]');
@@ -91,10 +88,10 @@ describe('the browse and rich-text pages the home page opens itself', () => {
       .toEqual([
         ['deeplinkToNative', 'zor://athome/hybridflow?url=https://guest-services.example/brisa/ashore'],
       ]);
-    expect(await stack()).toEqual(['explore', 'richText']);
+    expect(await host.stack()).toEqual(['explore', 'richText']);
 
     await frame().getByRole('button', { name: 'Back' }).click();
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     const sent = await reports(from);
     expect(sent.slice(1)).toEqual([
       ['trackAction', expect.objectContaining({ action: 'athome/richtext/life-on-board/close' })],

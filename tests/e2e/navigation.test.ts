@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 
 const CONTENT_LINK = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
 const CONTROL_PANEL = 'zor://secret_settings/tavolin-control-panel';
-const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
 
 describe('navigation in the substitute host', () => {
   let host: HostSession;
@@ -17,34 +17,26 @@ describe('navigation in the substitute host', () => {
   afterAll(closeSubstituteHost);
 
   const frame = () => moduleFrame(host.page);
-  /** The pages the module lists, bottom first, as the host's page stack panel shows them. */
-  const stack = async () =>
-    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map((page) => page.name);
   const moduleCalls = async () =>
     (await host.log())
       .filter((entry) => entry.direction === 'module-to-host')
       .map(({ channel, method, args }) => ({ channel, method, args }));
   const backPressBadge = () => host.page.evaluate(() => window.substituteHost!.backPressBadge());
-  const hostCall = (channel: string, method: string, args?: unknown) =>
-    host.page.evaluate(
-      ([c, m, a]) => window.substituteHost!.call(c as string, m as string, a),
-      [channel, method, args],
-    );
 
   async function reloadWithRoute(route: string) {
     await host.page.getByLabel('Initial route').fill(route);
     await host.page.getByRole('button', { name: 'Reload module' }).click();
-    await expect.poll(stack).toHaveLength(1);
+    await expect.poll(host.stack).toHaveLength(1);
   }
 
   it('starts on the home page alone and tells the host it handles back itself', async () => {
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
     await expect.poll(backPressBadge).toBe(false);
   });
 
   it('starts on the content page alone for an initial content route', async () => {
     await reloadWithRoute(CONTENT_LINK);
-    await expect.poll(stack).toEqual(['screens/content']);
+    await expect.poll(host.stack).toEqual(['screens/content']);
     await frame().getByText(/Teno/).first().waitFor({ timeout: 10_000 });
   });
 
@@ -55,13 +47,13 @@ describe('navigation in the substitute host', () => {
     await expect.poll(() => entering.getAttribute('data-transition')).toBe('push');
     const enteringTransform = await entering.evaluate((page) => getComputedStyle(page).transform);
     expect(enteringTransform).not.toBe('none');
-    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel', 'screens/content']);
+    await expect.poll(host.stack).toEqual(['secret_settings/tavolin-control-panel', 'screens/content']);
     await expect.poll(backPressBadge).toBe(true);
     await expect.poll(() => entering.getAttribute('data-transition')).toBe('idle');
 
-    await expect(hostCall('zor.platform/navigation', 'popRoute')).resolves.toBe(true);
-    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
-    await expect(hostCall('zor.platform/navigation', 'popRoute')).resolves.toBe(false);
+    await expect(host.call(HostChannels.platformNavigation, 'popRoute')).resolves.toBe(true);
+    await expect.poll(host.stack).toEqual(['secret_settings/tavolin-control-panel']);
+    await expect(host.call(HostChannels.platformNavigation, 'popRoute')).resolves.toBe(false);
   });
 
   it('pops to the home page, and pops without animation after the host asked for it', async () => {
@@ -72,10 +64,12 @@ describe('navigation in the substitute host', () => {
     await panel
       .getByRole('button', { name: 'Navigate to Content Page', includeHidden: true })
       .dispatchEvent('click');
-    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel', 'explore', 'screens/content']);
+    await expect
+      .poll(host.stack)
+      .toEqual(['secret_settings/tavolin-control-panel', 'explore', 'screens/content']);
 
-    await hostCall(NAVIGATION, 'popToHomePage');
-    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
+    await host.call(HostChannels.navigation, 'popToHomePage');
+    await expect.poll(host.stack).toEqual(['secret_settings/tavolin-control-panel']);
     await expect.poll(backPressBadge).toBe(false);
 
     await panel.getByRole('button', { name: 'Navigate to Explore At Home' }).click();
@@ -85,11 +79,11 @@ describe('navigation in the substitute host', () => {
         .evaluateAll((pages) => pages.map((page) => (page as HTMLElement).dataset.transition));
     // Every earlier change has played out: two pages, both at rest.
     await expect.poll(transitions).toEqual(['idle', 'idle']);
-    await hostCall(NAVIGATION, 'disableTransitionAnimation');
-    await hostCall(NAVIGATION, 'popCurrentPage');
+    await host.call(HostChannels.navigation, 'disableTransitionAnimation');
+    await host.call(HostChannels.navigation, 'popCurrentPage');
     // Gone at once: no page is left animating out.
     expect(await frame().locator('[data-page-key]').count()).toBe(1);
-    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+    expect(await host.stack()).toEqual(['secret_settings/tavolin-control-panel']);
   });
 
   it('hands a link it does not own to the host and changes nothing for a malformed one', async () => {
@@ -99,16 +93,16 @@ describe('navigation in the substitute host', () => {
     await expect
       .poll(async () => (await moduleCalls()).slice(before))
       .toContainEqual({
-        channel: NAVIGATION,
+        channel: HostChannels.navigation,
         method: 'deeplinkToNative',
         args: 'zor://about',
       });
-    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+    expect(await host.stack()).toEqual(['secret_settings/tavolin-control-panel']);
 
     const afterAbout = (await moduleCalls()).length;
-    await hostCall('zor.platform/navigation', 'pushRoute', 'zor://screens/content?content-id=%zz');
+    await host.call(HostChannels.platformNavigation, 'pushRoute', 'zor://screens/content?content-id=%zz');
     await host.page.waitForTimeout(200);
-    expect(await stack()).toEqual(['secret_settings/tavolin-control-panel']);
+    expect(await host.stack()).toEqual(['secret_settings/tavolin-control-panel']);
     expect((await moduleCalls()).slice(afterAbout)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { watchPageFaults } from './page_faults';
 import { closeSubstituteHost, configureDevServer, moduleFrame, openSubstituteHost } from './substitute_host';
+import { HostChannels } from '../../dev/host/host_channels';
 import { flakyContent, shortTimeoutEndpoints } from './test_backend_plugins';
 
 const TIMEOUT_MS = 400;
@@ -42,8 +43,9 @@ describe.concurrent('network faults of the sample backend, one host page each', 
       await frame.getByRole('progressbar').waitFor();
 
       const started = performance.now();
-      await host.page.evaluate(
-        (link) => window.substituteHost!.call('zor.platform/navigation', 'pushRoute', link),
+      await host.call(
+        HostChannels.platformNavigation,
+        'pushRoute',
         `zor://screens/content?content-id=flaky%2F${failure}`,
       );
       const retry = frame.getByRole('button', { name: 'Refresh' });

@@ -7,10 +7,7 @@ import {
   openSubstituteHost,
 } from './substitute_host';
 import type { HostSession } from './substitute_host';
-
-const REFRESH = 'com.vendal.vendalvoyages/Refresh';
-const LOGIN = 'com.vendal.vendalvoyages/Login';
-const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
+import { HostChannels } from '../../dev/host/host_channels';
 
 describe('home and content pages from the sample backend', () => {
   let host: HostSession;
@@ -31,21 +28,14 @@ describe('home and content pages from the sample backend', () => {
   afterAll(closeSubstituteHost);
 
   const frame = () => moduleFrame(host.page);
-  const call = (channel: string, method: string, args?: unknown) =>
-    host.page.evaluate(
-      ([c, m, a]) => window.substituteHost!.call(c as string, m as string, a),
-      [channel, method, args],
-    );
   const parameterReads = async () =>
     (await host.log()).filter(({ method }) => method === 'nativeParameter').map(({ args }) => args);
-  const stack = async () =>
-    (await host.page.evaluate(() => window.substituteHost!.pageStack())).map(({ name }) => name);
   const banner = () => frame().getByRole('button', { name: 'Refresh' });
 
   async function reloadWithRoute(route: string) {
     await host.page.getByLabel('Initial route').fill(route);
     await host.page.getByRole('button', { name: 'Reload module' }).click();
-    await expect.poll(stack).toHaveLength(1);
+    await expect.poll(host.stack).toHaveLength(1);
   }
 
   it('asks for nothing until the host says "refresh", then reads six parameters and loads the home page once', async () => {
@@ -54,7 +44,7 @@ describe('home and content pages from the sample backend', () => {
     expect(await parameterReads()).toEqual([]);
     expect(pageRequests).toEqual([]);
 
-    await call(REFRESH, 'refresh');
+    await host.call(HostChannels.refresh, 'refresh');
     await frame()
       .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
@@ -77,7 +67,7 @@ describe('home and content pages from the sample backend', () => {
 
   it('shows the error banner for a failing home page, reloads from it, and takes it away on "dismissErrorBanner"', async () => {
     await host.page.getByLabel('shipName answer').selectOption('error');
-    await call(REFRESH, 'refresh');
+    await host.call(HostChannels.refresh, 'refresh');
     await banner().waitFor({ timeout: 10_000 });
     await host.page.waitForTimeout(900); // the banner's slide
     await host.page.locator('iframe').screenshot({ path: '.test-results/error-banner.png' });
@@ -91,31 +81,31 @@ describe('home and content pages from the sample backend', () => {
     expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
 
     await host.page.getByLabel('shipName answer').selectOption('error');
-    await call(REFRESH, 'refresh');
+    await host.call(HostChannels.refresh, 'refresh');
     await banner().waitFor({ timeout: 10_000 });
-    await call(REFRESH, 'dismissErrorBanner');
+    await host.call(HostChannels.refresh, 'dismissErrorBanner');
     await expect.poll(() => banner().count()).toBe(0);
     await frame().getByRole('progressbar').waitFor();
   });
 
   it('opens a content page from a tap on the home page, and "login" reloads only the top content page', async () => {
-    await call(REFRESH, 'refresh');
+    await host.call(HostChannels.refresh, 'refresh');
     const spa = frame().getByRole('button', { name: 'A morning at Calma Spa' });
     await spa.waitFor({ timeout: 10_000 });
     await spa.click();
-    await expect.poll(stack).toEqual(['explore', 'screens/content']);
+    await expect.poll(host.stack).toEqual(['explore', 'screens/content']);
     await expect
       .poll(() => pageRequests.at(-1))
       .toBe('/sample-backend/latest/content/RES-482913?content-id=at-home-app%2Fbrisa%2Fspa%2Fcalma-spa');
     await frame().getByRole('button', { name: 'Back' }).last().waitFor();
 
     const before = pageRequests.length;
-    await call(LOGIN, 'login');
+    await host.call(HostChannels.login, 'login');
     await expect.poll(() => pageRequests.length).toBe(before + 1);
     expect(pageRequests.at(-1)).toContain('content-id=at-home-app%2Fbrisa%2Fspa%2Fcalma-spa');
 
     await frame().getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(stack).toEqual(['explore']);
+    await expect.poll(host.stack).toEqual(['explore']);
   });
 
   it('shows a content page opened by direct link with its Cancel control, sliding up', async () => {
@@ -128,10 +118,10 @@ describe('home and content pages from the sample backend', () => {
     await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
     await host.page.locator('iframe').screenshot({ path: '.test-results/content-page.png' });
     await frame().getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(stack).toEqual(['secret_settings/tavolin-control-panel']);
+    await expect.poll(host.stack).toEqual(['secret_settings/tavolin-control-panel']);
     expect(
       (await host.log()).some(
-        ({ channel, method }) => channel === NAVIGATION && method === 'deeplinkToNative',
+        ({ channel, method }) => channel === HostChannels.navigation && method === 'deeplinkToNative',
       ),
     ).toBe(false);
   });

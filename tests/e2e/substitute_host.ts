@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../../dev/server';
 import type { RunningDevServer, UnattendedServerOptions } from '../../dev/server';
-import type { PlainLogEntry } from '../../dev/host/substitute_host_api';
+import type { PlainLogEntry, PlainStackedPage } from '../../dev/host/substitute_host_api';
 import '../../dev/host/substitute_host_api';
 import { launchChromium } from './browser';
 
@@ -9,6 +9,12 @@ import { launchChromium } from './browser';
 export interface HostSession {
   readonly page: Page;
   log(): Promise<PlainLogEntry[]>;
+  /** Calls a method of the module as the host would; rejects as `window.substituteHost.call` does. */
+  readonly call: (channel: string, method: string, args?: unknown) => Promise<unknown>;
+  /** The module's page stack as the host's page stack panel shows it, bottom first. */
+  readonly pageStack: () => Promise<PlainStackedPage[]>;
+  /** The names of the pages of `pageStack()`, bottom first. */
+  readonly stack: () => Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -65,9 +71,14 @@ export async function openDevPage(
 export async function openSubstituteHost(options: OpenPageOptions = {}): Promise<HostSession> {
   const { page, close } = await openDevPage('dev/host/', options);
   await page.waitForFunction(() => window.substituteHost !== undefined);
+  const pageStack = () => page.evaluate(() => window.substituteHost!.pageStack());
   return {
     page,
     log: () => page.evaluate(() => window.substituteHost!.log()),
+    call: (channel, method, args) =>
+      page.evaluate(([c, m, a]) => window.substituteHost!.call(c, m, a), [channel, method, args] as const),
+    pageStack,
+    stack: async () => (await pageStack()).map(({ name }) => name),
     close,
   };
 }
