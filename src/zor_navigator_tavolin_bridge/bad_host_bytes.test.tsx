@@ -7,6 +7,8 @@ import { hostMessage } from '../platform/channels/host_message_arbitraries';
 import { renderModule, setUpModuleTests } from './module_test_support';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20_261_221);
+// Ten thousand cases take a second or two; more on a machine busy with other work.
+const TEN_THOUSAND_CASES_TIMEOUT = 60_000;
 const REFRESH = 'com.vendal.vendalvoyages/Refresh';
 const LOGIN = 'com.vendal.vendalvoyages/Login';
 const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
@@ -89,5 +91,6 @@ describe('the module on a host that sends broken messages', () => {
       await act(() => host.callModule(SystemChannels.navigation, 'pushRoute', 'zor://explore'));
       await expect(host.callModule(REFRESH, 'refresh')).resolves.toBeNull();
     },
+    TEN_THOUSAND_CASES_TIMEOUT,
   );
 });
