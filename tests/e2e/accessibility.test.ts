@@ -14,7 +14,7 @@ async function openHomePage(host: HostSession) {
   await moduleFrame(host.page)
     .getByText(/^Welcome aboard Brisa.*, Heading$/)
     .first()
-    .waitFor({ state: 'attached', timeout: 10_000 });
+    .waitFor({ state: 'attached' });
 }
 
 /** Each page of the module to check, and how a person gets there; add a row for a new page. */
@@ -26,7 +26,7 @@ const PAGES: [string, string, (host: HostSession) => Promise<void>][] = [
     async (host) => {
       const link = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
       await host.call(HostChannels.platformNavigation, 'pushRoute', link);
-      await moduleFrame(host.page).getByText(/Teno/).first().waitFor({ timeout: 10_000 });
+      await moduleFrame(host.page).getByText(/Teno/).first().waitFor();
     },
   ],
   [

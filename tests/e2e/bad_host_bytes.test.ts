@@ -70,7 +70,7 @@ describe('the module behind the substitute host, on broken and foreign messages'
     await moduleFrame(host.page)
       .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
-      .waitFor({ state: 'attached', timeout: 10_000 });
+      .waitFor({ state: 'attached' });
     expect(watch.faults()).toEqual([]);
   });
 

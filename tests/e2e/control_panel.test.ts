@@ -9,8 +9,7 @@ describe('the control panel in the substitute host', () => {
   let host: HostSession;
   beforeAll(async () => {
     host = await openSubstituteHost();
-    await host.page.getByLabel('Initial route').fill(`zor://${PANEL}`);
-    await host.page.getByRole('button', { name: 'Reload module' }).click();
+    await host.reloadWithRoute(`zor://${PANEL}`);
     await moduleFrame(host.page).getByText('token: sample-token-1234').waitFor();
   });
   afterAll(async () => {

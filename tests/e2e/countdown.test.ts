@@ -31,9 +31,7 @@ function shownCards(label: string): string[][] {
 const whole = (digits: string[]) => digits.map((digit) => [digit, digit]);
 
 async function waitForRest(frame: Page | Frame, label: string, digits: string[]) {
-  await expect
-    .poll(() => frame.evaluate(shownCards, label), { timeout: 8000, interval: 100 })
-    .toEqual(whole(digits));
+  await expect.poll(() => frame.evaluate(shownCards, label), { interval: 100 }).toEqual(whole(digits));
 }
 
 describe('the countdown in the browser', () => {

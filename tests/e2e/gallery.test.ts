@@ -60,7 +60,7 @@ describe('the photo gallery opened from the home page', () => {
 
   async function openGallery() {
     const preview = frame().getByRole('button', { name: 'View the Brisa gallery' });
-    await preview.waitFor({ timeout: 10_000 });
+    await preview.waitFor();
     await preview.scrollIntoViewIfNeeded();
     await preview.click();
     await expect.poll(host.stack).toEqual(['explore', 'gallery']);
@@ -69,7 +69,7 @@ describe('the photo gallery opened from the home page', () => {
 
   /** Waits for the first photo in its viewer, once the cross-fade from the placeholder has ended. */
   async function firstPhotoShown() {
-    await gallery().locator(`img[src$="${FIRST_PHOTO}"]`).waitFor({ timeout: 10_000 });
+    await gallery().locator(`img[src$="${FIRST_PHOTO}"]`).waitFor();
     await expect.poll(() => gallery().locator('[data-switching]').count()).toBe(0);
   }
 
@@ -302,5 +302,5 @@ describe('the photo gallery opened from the home page', () => {
     await expect(host.call(HostChannels.gallery, 'refresh')).rejects.toThrow('no handler');
     await host.page.waitForTimeout(300);
     expect(photoRequests.length).toBe(before);
-  }, 40_000);
+  });
 });

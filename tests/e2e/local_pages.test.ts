@@ -32,7 +32,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
 
   async function openBrowsePage() {
     const button = frame().getByRole('button', { name: 'Browse everything on board' });
-    await button.waitFor({ timeout: 10_000 });
+    await button.waitFor();
     const from = (await host.log()).length;
     await button.click();
     await frame().getByRole('heading', { name: 'Everything on Brisa Heading' }).waitFor();
@@ -71,7 +71,7 @@ describe('the browse and rich-text pages the home page opens itself', () => {
 
   it('opens the full text from "Read more", hands its links to the host, and reports Back once', async () => {
     const readMore = frame().getByRole('button', { name: 'Read more' });
-    await readMore.waitFor({ timeout: 10_000 });
+    await readMore.waitFor();
     await readMore.scrollIntoViewIfNeeded();
     await readMore.click();
     await expect.poll(host.stack).toEqual(['explore', 'richText']);

@@ -23,25 +23,19 @@ describe('navigation in the substitute host', () => {
       .map(({ channel, method, args }) => ({ channel, method, args }));
   const backPressBadge = () => host.page.evaluate(() => window.substituteHost!.backPressBadge());
 
-  async function reloadWithRoute(route: string) {
-    await host.page.getByLabel('Initial route').fill(route);
-    await host.page.getByRole('button', { name: 'Reload module' }).click();
-    await expect.poll(host.stack).toHaveLength(1);
-  }
-
   it('starts on the home page alone and tells the host it handles back itself', async () => {
     await expect.poll(host.stack).toEqual(['explore']);
     await expect.poll(backPressBadge).toBe(false);
   });
 
   it('starts on the content page alone for an initial content route', async () => {
-    await reloadWithRoute(CONTENT_LINK);
+    await host.reloadWithRoute(CONTENT_LINK);
     await expect.poll(host.stack).toEqual(['screens/content']);
-    await frame().getByText(/Teno/).first().waitFor({ timeout: 10_000 });
+    await frame().getByText(/Teno/).first().waitFor();
   });
 
   it('slides a direct link up over the control panel, then the system back press takes it away', async () => {
-    await reloadWithRoute(CONTROL_PANEL);
+    await host.reloadWithRoute(CONTROL_PANEL);
     await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
     const entering = frame().locator('[data-page-name="screens/content"]');
     await expect.poll(() => entering.getAttribute('data-transition')).toBe('push');
@@ -57,7 +51,7 @@ describe('navigation in the substitute host', () => {
   });
 
   it('pops to the home page, and pops without animation after the host asked for it', async () => {
-    await reloadWithRoute(CONTROL_PANEL);
+    await host.reloadWithRoute(CONTROL_PANEL);
     const panel = frame().locator('[data-page-name="secret_settings/tavolin-control-panel"]');
     await frame().getByRole('button', { name: 'Navigate to Explore At Home' }).click();
     // The covered panel is inert to people; reaching its button directly builds a third page.
@@ -87,7 +81,7 @@ describe('navigation in the substitute host', () => {
   });
 
   it('hands a link it does not own to the host and changes nothing for a malformed one', async () => {
-    await reloadWithRoute(CONTROL_PANEL);
+    await host.reloadWithRoute(CONTROL_PANEL);
     const before = (await moduleCalls()).length;
     await frame().getByRole('button', { name: 'Test Navigation Bridge' }).click();
     await expect

@@ -4,11 +4,12 @@ import { closeSubstituteHost, configureDevServer, moduleFrame, openSubstituteHos
 import { HostChannels } from '../../dev/host/host_channels';
 import { flakyContent, shortTimeoutEndpoints } from './test_backend_plugins';
 
-const TIMEOUT_MS = 400;
+// Long enough that a busy machine's sample backend still answers the retry within it.
+const TIMEOUT_MS = 1_500;
 /** How long a failed content load holds before the module shows its error. */
 const ERROR_SETTLE_MS = 1_000;
 // Longer than the timeouts, so a late answer comes only if a timeout did not fire (and then shows a page).
-const SLOW_DELAY_MS = 2_500;
+const SLOW_DELAY_MS = 5_000;
 
 /** Each fault the backend can show, the content id that makes it, and the least wait before the error. */
 const FAULTS: [string, string, number][] = [
@@ -49,11 +50,11 @@ describe.concurrent('network faults of the sample backend, one host page each', 
         `zor://screens/content?content-id=flaky%2F${failure}`,
       );
       const retry = frame.getByRole('button', { name: 'Refresh' });
-      await retry.waitFor({ timeout: 10_000 });
+      await retry.waitFor();
       expect(performance.now() - started).toBeGreaterThanOrEqual(leastWaitMs);
 
       await retry.click();
-      await frame.getByText('Coming soon').first().waitFor({ timeout: 10_000 });
+      await frame.getByText('Coming soon').first().waitFor();
       expect(watch.faults()).toEqual([]);
       await host.close();
     },

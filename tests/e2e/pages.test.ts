@@ -32,12 +32,6 @@ describe('home and content pages from the sample backend', () => {
     (await host.log()).filter(({ method }) => method === 'nativeParameter').map(({ args }) => args);
   const banner = () => frame().getByRole('button', { name: 'Refresh' });
 
-  async function reloadWithRoute(route: string) {
-    await host.page.getByLabel('Initial route').fill(route);
-    await host.page.getByRole('button', { name: 'Reload module' }).click();
-    await expect.poll(host.stack).toHaveLength(1);
-  }
-
   it('asks for nothing until the host says "refresh", then reads six parameters and loads the home page once', async () => {
     await frame().getByRole('progressbar').waitFor();
     await host.page.waitForTimeout(300);
@@ -48,7 +42,7 @@ describe('home and content pages from the sample backend', () => {
     await frame()
       .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
-      .waitFor({ state: 'attached', timeout: 10_000 });
+      .waitFor({ state: 'attached' });
     expect((await parameterReads()).slice(0, 6)).toEqual([
       'correlationId',
       'authToken',
@@ -68,7 +62,7 @@ describe('home and content pages from the sample backend', () => {
   it('shows the error banner for a failing home page, reloads from it, and takes it away on "dismissErrorBanner"', async () => {
     await host.page.getByLabel('shipName answer').selectOption('error');
     await host.call(HostChannels.refresh, 'refresh');
-    await banner().waitFor({ timeout: 10_000 });
+    await banner().waitFor();
     await host.page.waitForTimeout(900); // the banner's slide
     await host.page.locator('iframe').screenshot({ path: '.test-results/error-banner.png' });
 
@@ -77,12 +71,12 @@ describe('home and content pages from the sample backend', () => {
     await frame()
       .getByText(/^Welcome aboard Brisa.*, Heading$/)
       .first()
-      .waitFor({ state: 'attached', timeout: 10_000 });
+      .waitFor({ state: 'attached' });
     expect(pageRequests).toEqual(['/sample-backend/latest/home/Brisa']);
 
     await host.page.getByLabel('shipName answer').selectOption('error');
     await host.call(HostChannels.refresh, 'refresh');
-    await banner().waitFor({ timeout: 10_000 });
+    await banner().waitFor();
     await host.call(HostChannels.refresh, 'dismissErrorBanner');
     await expect.poll(() => banner().count()).toBe(0);
     await frame().getByRole('progressbar').waitFor();
@@ -91,7 +85,7 @@ describe('home and content pages from the sample backend', () => {
   it('opens a content page from a tap on the home page, and "login" reloads only the top content page', async () => {
     await host.call(HostChannels.refresh, 'refresh');
     const spa = frame().getByRole('button', { name: 'A morning at Calma Spa' });
-    await spa.waitFor({ timeout: 10_000 });
+    await spa.waitFor();
     await spa.click();
     await expect.poll(host.stack).toEqual(['explore', 'screens/content']);
     await expect
@@ -109,12 +103,12 @@ describe('home and content pages from the sample backend', () => {
   });
 
   it('shows a content page opened by direct link with its Cancel control, sliding up', async () => {
-    await reloadWithRoute('zor://secret_settings/tavolin-control-panel');
+    await host.reloadWithRoute('zor://secret_settings/tavolin-control-panel');
     await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
     const page = frame().locator('[data-page-name="screens/content"][data-fullscreen-dialog="true"]');
     await expect.poll(() => page.getAttribute('data-transition')).toBe('push');
-    await frame().getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10_000 });
-    await frame().getByText(/Teno/).first().waitFor({ timeout: 10_000 });
+    await frame().getByRole('button', { name: 'Cancel' }).waitFor();
+    await frame().getByText(/Teno/).first().waitFor();
     await expect.poll(() => page.getAttribute('data-transition')).toBe('idle');
     await host.page.locator('iframe').screenshot({ path: '.test-results/content-page.png' });
     await frame().getByRole('button', { name: 'Cancel' }).click();
@@ -127,16 +121,16 @@ describe('home and content pages from the sample backend', () => {
   });
 
   it('announces a video header as a "Play" button', async () => {
-    await reloadWithRoute(
+    await host.reloadWithRoute(
       'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fentertainment%2Fshow%2Ftidal-lights',
     );
-    await frame().getByRole('button', { name: 'Play' }).waitFor({ timeout: 10_000 });
+    await frame().getByRole('button', { name: 'Play' }).waitFor();
     expect(await moduleAccessibilityTree(host.page)).toContainEqual({ role: 'button', name: 'Play' });
   });
 
   it('shows the content error form with its banner for a failure document, and retries from it', async () => {
-    await reloadWithRoute('zor://screens/content?content-id=failures%2Fstatus-500');
-    await banner().waitFor({ timeout: 10_000 });
+    await host.reloadWithRoute('zor://screens/content?content-id=failures%2Fstatus-500');
+    await banner().waitFor();
     const before = pageRequests.length;
     await banner().click();
     await expect.poll(() => pageRequests.length).toBe(before + 1);

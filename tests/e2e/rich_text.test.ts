@@ -50,7 +50,10 @@ describe('rich text in the browser, through the real sanitiser', () => {
 
   const render = async (html: string) => {
     await page.evaluate((text) => window.renderRichText(text), html);
-    await page.waitForTimeout(50);
+    // Whatever the render scheduled (effects, a payload's own timers) has run by the second frame.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     return page.locator('#root').evaluate((root) => ({
       html: root.innerHTML,
       text: (root as HTMLElement).innerText,

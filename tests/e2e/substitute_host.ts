@@ -4,6 +4,7 @@ import type { RunningDevServer, UnattendedServerOptions } from '../../dev/server
 import type { PlainLogEntry, PlainStackedPage } from '../../dev/host/substitute_host_api';
 import '../../dev/host/substitute_host_api';
 import { launchChromium } from './browser';
+import { inject } from 'vitest';
 
 /** The substitute host running in Chromium, with the module loaded in its phone frame. */
 export interface HostSession {
@@ -15,6 +16,11 @@ export interface HostSession {
   readonly pageStack: () => Promise<PlainStackedPage[]>;
   /** The names of the pages of `pageStack()`, bottom first. */
   readonly stack: () => Promise<string[]>;
+  /**
+   * Reloads the module page with `route` as its initial route, as a person would with the launch
+   * panel, and resolves once the reloaded module shows its first page.
+   */
+  readonly reloadWithRoute: (route: string) => Promise<void>;
   close(): Promise<void>;
 }
 
@@ -61,6 +67,7 @@ export async function openDevPage(
     viewport: { width: 1280, height: 900 },
     hasTouch,
   });
+  context.setDefaultTimeout(inject('browserWaitMs'));
   const page = await context.newPage();
   await beforeLoad?.(page);
   await page.goto(new URL(path, server.url).href);
@@ -72,13 +79,24 @@ export async function openSubstituteHost(options: OpenPageOptions = {}): Promise
   const { page, close } = await openDevPage('dev/host/', options);
   await page.waitForFunction(() => window.substituteHost !== undefined);
   const pageStack = () => page.evaluate(() => window.substituteHost!.pageStack());
+  const stack = async () => (await pageStack()).map(({ name }) => name);
+  async function reloadWithRoute(route: string) {
+    await page.getByLabel('Initial route').fill(route);
+    // The old module page still shows a page until the frame navigates: wait for the new document
+    // first, or the check below could pass on the page being replaced.
+    const reloaded = page.waitForEvent('framenavigated', (frame) => frame !== page.mainFrame());
+    await page.getByRole('button', { name: 'Reload module' }).click();
+    await reloaded;
+    await page.waitForFunction(() => window.substituteHost!.pageStack().length === 1);
+  }
   return {
     page,
     log: () => page.evaluate(() => window.substituteHost!.log()),
     call: (channel, method, args) =>
       page.evaluate(([c, m, a]) => window.substituteHost!.call(c, m, a), [channel, method, args] as const),
     pageStack,
-    stack: async () => (await pageStack()).map(({ name }) => name),
+    stack,
+    reloadWithRoute,
     close,
   };
 }
@@ -112,5 +130,12 @@ export async function moduleAccessibilityTree(page: Page): Promise<{ role: strin
       .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
   } finally {
     await cdp.detach();
+  }
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** How long a browser test waits for a condition before it fails (the e2e project's setting). */
+    browserWaitMs: number;
   }
 }
