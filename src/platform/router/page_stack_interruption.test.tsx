@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '../../../tests/setup/testing_library';
 import { StrictMode, useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';

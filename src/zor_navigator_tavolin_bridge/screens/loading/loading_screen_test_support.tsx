@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '../../../../tests/setup/testing_library';
 import { StrictMode } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { vi } from 'vitest';

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
+import { act, render } from '../../../../../tests/setup/testing_library';
+import { options } from 'preact';
+import { StrictMode } from 'react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeFrameScheduler } from '../../../../platform/animation';
 import { _getTweenSequences } from '../countdown_cards';
 import { flipTransformCss } from './flip_geometry';
@@ -10,27 +11,39 @@ import { runFrames, shownText, slotsOf } from './flip_panel_test_support';
 
 const FACES = ['A', 'B', 'C', 'D'];
 
-function renderPanel({ strict = false, onCommit = () => {} } = {}) {
+/** Counts the renders of every FlipPanel until the test ends, through the renderer's after-render hook. */
+function countPanelRenders(): { readonly count: number } {
+  const previous = options.diffed;
+  const renders = { count: 0 };
+  options.diffed = (vnode) => {
+    if (vnode.type === FlipPanel) renders.count += 1;
+    previous?.(vnode);
+  };
+  onTestFinished(() => {
+    options.diffed = previous;
+  });
+  return renders;
+}
+
+function renderPanel({ strict = false } = {}) {
   const frames = new FakeFrameScheduler();
   const itemBuilder = vi.fn((index: number) => <span>{FACES[index]}</span>);
   const panel: ReactElement = (
-    <Profiler id="panel" onRender={onCommit}>
-      <FlipPanel
-        itemBuilder={itemBuilder}
-        itemCount={FACES.length}
-        period={450}
-        duration={375}
-        startDelay={0}
-        tweenItems={_getTweenSequences()}
-        loop={1}
-        startIndex={0}
-        spacing={1}
-        panelWidth={48}
-        halfHeight={35}
-        cornerRadius={6}
-        frames={frames}
-      />
-    </Profiler>
+    <FlipPanel
+      itemBuilder={itemBuilder}
+      itemCount={FACES.length}
+      period={450}
+      duration={375}
+      startDelay={0}
+      tweenItems={_getTweenSequences()}
+      loop={1}
+      startIndex={0}
+      spacing={1}
+      panelWidth={48}
+      halfHeight={35}
+      cornerRadius={6}
+      frames={frames}
+    />
   );
   const view = render(strict ? <StrictMode>{panel}</StrictMode> : panel);
   return { frames, itemBuilder, view, panel: view.container.firstElementChild! };
@@ -82,13 +95,14 @@ describe('FlipPanel', () => {
   it.each([false, true])(
     'renders only when a half gives way to another, not per frame (StrictMode %s)',
     async (strict) => {
-      let commits = 0;
-      const { panel, frames } = renderPanel({ strict, onCommit: () => (commits += 1) });
-      const afterMount = commits;
+      const renders = countPanelRenders();
+      const { panel, frames } = renderPanel({ strict });
+      const afterMount = renders.count;
+      expect(afterMount).toBeGreaterThan(0);
       await runFrames(frames, 3000);
       expect(shownText(panel)).toEqual({ upper: 'D', lower: 'D' });
       // Three flips over about 190 frames: a handful of renders, each a swap of halves.
-      expect(commits - afterMount).toBeLessThanOrEqual(8);
+      expect(renders.count - afterMount).toBeLessThanOrEqual(8);
     },
   );
 

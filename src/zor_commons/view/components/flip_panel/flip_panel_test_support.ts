@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act } from '../../../../../tests/setup/testing_library';
 import { vi } from 'vitest';
 import type { FakeFrameScheduler } from '../../../../platform/animation';
 import { flipTransformCss } from './flip_geometry';
