@@ -1,15 +1,15 @@
-import { act, render } from '../../../../../tests/setup/testing_library';
 import { options } from 'preact';
-import { StrictMode } from 'react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../../platform/animation';
-import { _getTweenSequences } from '../countdown_cards';
 import { flipTransformCss } from './flip_geometry';
 import { FlipPanel } from './flip_panel';
-import { runFrames, shownText, slotsOf } from './flip_panel_test_support';
-
-const FACES = ['A', 'B', 'C', 'D'];
+import {
+  expectFewRendersOverThreeFlips,
+  expectReleasedWhenUnmountedMidFlip,
+  renderPanel,
+  runFrames,
+  shownText,
+  slotsOf,
+} from './flip_panel_test_support';
 
 /** Counts the renders of every FlipPanel until the test ends, through the renderer's after-render hook. */
 function countPanelRenders(): { readonly count: number } {
@@ -23,30 +23,6 @@ function countPanelRenders(): { readonly count: number } {
     options.diffed = previous;
   });
   return renders;
-}
-
-function renderPanel({ strict = false } = {}) {
-  const frames = new FakeFrameScheduler();
-  const itemBuilder = vi.fn((index: number) => <span>{FACES[index]}</span>);
-  const panel: ReactElement = (
-    <FlipPanel
-      itemBuilder={itemBuilder}
-      itemCount={FACES.length}
-      period={450}
-      duration={375}
-      startDelay={0}
-      tweenItems={_getTweenSequences()}
-      loop={1}
-      startIndex={0}
-      spacing={1}
-      panelWidth={48}
-      halfHeight={35}
-      cornerRadius={6}
-      frames={frames}
-    />
-  );
-  const view = render(strict ? <StrictMode>{panel}</StrictMode> : panel);
-  return { frames, itemBuilder, view, panel: view.container.firstElementChild! };
 }
 
 beforeEach(() => {
@@ -92,19 +68,11 @@ describe('FlipPanel', () => {
     expect(shownText(panel)).toEqual({ upper: 'D', lower: 'D' });
   });
 
-  it.each([false, true])(
-    'renders only when a half gives way to another, not per frame (StrictMode %s)',
-    async (strict) => {
-      const renders = countPanelRenders();
-      const { panel, frames } = renderPanel({ strict });
-      const afterMount = renders.count;
-      expect(afterMount).toBeGreaterThan(0);
-      await runFrames(frames, 3000);
-      expect(shownText(panel)).toEqual({ upper: 'D', lower: 'D' });
-      // Three flips over about 190 frames: a handful of renders, each a swap of halves.
-      expect(renders.count - afterMount).toBeLessThanOrEqual(8);
-    },
-  );
+  it('renders only when a half gives way to another, not per frame', async () => {
+    const renders = countPanelRenders();
+    const rendered = renderPanel();
+    await expectFewRendersOverThreeFlips(rendered, () => renders.count);
+  });
 
   it('builds each face once, however many frames it is shown for', async () => {
     const { frames, itemBuilder } = renderPanel();
@@ -112,15 +80,7 @@ describe('FlipPanel', () => {
     expect(itemBuilder.mock.calls.map(([index]) => index)).toEqual([0, 1, 2, 3]);
   });
 
-  it.each([false, true])(
-    'releases its timers and frames when unmounted mid-flip (StrictMode %s)',
-    async (strict) => {
-      const { frames, view } = renderPanel({ strict });
-      await runFrames(frames, 200);
-      expect(frames.pendingFrames).toBe(1);
-      act(() => view.unmount());
-      expect(vi.getTimerCount()).toBe(0);
-      expect(frames.pendingFrames).toBe(0);
-    },
-  );
+  it('releases its timers and frames when unmounted mid-flip', async () => {
+    await expectReleasedWhenUnmountedMidFlip(renderPanel());
+  });
 });
