@@ -22,16 +22,20 @@ export function act<T>(callback: () => T): Promise<Awaited<T>> {
   let value: Awaited<T>;
   const acted = preactAct(() => {
     const result = callback();
-    if (!(result instanceof Promise)) {
+    if (!isPromiseLike<Awaited<T>>(result)) {
       value = result as Awaited<T>;
       return;
     }
-    return result.then(async (settled: Awaited<T>) => {
+    return Promise.resolve(result).then(async (settled) => {
       value = settled;
       await setImmediate();
     });
   });
   return acted.then(() => value);
+}
+
+function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
+  return typeof (value as PromiseLike<T> | null)?.then === 'function';
 }
 
 export function render(ui: ComponentChild, options?: Omit<RenderOptions, 'queries'>) {
