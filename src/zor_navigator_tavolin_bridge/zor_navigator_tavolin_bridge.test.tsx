@@ -23,8 +23,8 @@ import {
 } from './blocs';
 import { ZorNavigatorTavolinBridge } from './index';
 import { renderModule, setUpModuleTests } from './module_test_support';
-import { UIHomeRepository } from './repo/home_repository';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
+import { UIHomeRepository } from './repo/home_repository';
 import { UIScreenRepository } from './repo/screen_repository';
 
 // What each view-tree scope would offer, by its type, so that tests can compare it with the registry, and
