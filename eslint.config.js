@@ -62,6 +62,23 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error', 'no-console': 'error' },
   },
+  {
+    // The unit tests render with preact/compat, which lacks these or renders them as a plain fragment,
+    // so a case built on them there would test nothing; the React test project runs *.react.test.tsx.
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.react.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name=/^(StrictMode|Profiler|Activity)$/]",
+          message:
+            'StrictMode, Profiler and Activity work only on React: put this case in a *.react.test.tsx file.',
+        },
+      ],
+    },
+  },
   ...layerRules,
   prettier,
 );

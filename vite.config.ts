@@ -4,7 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { AliasOptions, Plugin, UserConfig } from 'vite';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -43,8 +43,8 @@ function moduleAssets(folders = assetFolders()): Plugin {
 
 /**
  * The module renders with preact/compat: the same component API as React DOM (the code keeps to what both
- * offer) at about a sixth of its size, which is most of the module's start-up cost. The dev server uses it
- * too, so the browser tests run what ships; the unit tests render with React itself.
+ * offer) at about a sixth of its size, which is most of the module's start-up cost. The dev server and
+ * the unit and component tests use it too, so every test runs what ships.
  */
 export const LIGHT_RENDERER: AliasOptions = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },

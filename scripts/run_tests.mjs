@@ -36,7 +36,7 @@ if (!chromium) {
 }
 
 mkdirSync('.test-results', { recursive: true });
-const projects = chromium ? [] : ['--project', 'unit'];
+const projects = chromium ? [] : ['--project', 'unit', '--project', 'react'];
 if (!chromium) {
   console.error(`\n${HOW_TO_GET_CHROMIUM}\nBrowser tests are not run.`);
   failures.push('Browser tests (no Chromium)');

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act } from '../../tests/setup/testing_library';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FakeHost, PlatformException, StandardMethodCodec, SystemChannels } from '../platform/channels';

@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { render } from '../../tests/setup/testing_library';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
 import type { FakeHost } from '../platform/channels';
 import { ServiceRegistry } from '../platform/registry';
 import { removeElementAnimate } from '../platform/router/transition_fake_animations';
-import { ZorNavigatorTavolinBridge } from './index';
+import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 
 // Shared by the tests that render the whole module against a fake host.
 
@@ -26,13 +27,22 @@ export function setUpModuleTests(): void {
 }
 
 /**
- * Renders the module as its entry point would, on the page URL "/" followed by `query`, bound to `host`
- * with a fresh binding and an empty registry.
+ * Starts the module as its entry point would, on the page URL "/" followed by `query`, bound to `host`
+ * with a fresh binding and an empty registry. `unmount` tears it down as a whole: the root view, then its
+ * state.
  */
-export function renderModule(host: FakeHost, query = '') {
+export function renderModule(host: FakeHost, query = '', wrap = (root: ReactElement) => root) {
   window.history.replaceState(null, '', `/${query}`);
   resetPlatformBindingForTesting();
   ServiceRegistry.reset();
   ensurePlatformBinding({ transport: host });
-  return render(<ZorNavigatorTavolinBridge />);
+  const state = new _ZorNavigatorTavolinBridgeState();
+  const view = render(wrap(<ZorNavigatorTavolinBridge state={state} />));
+  const unmount = () => {
+    view.unmount();
+    state.dispose();
+  };
+  // Disposing twice is harmless, so a test that tore the module down itself is no exception.
+  onTestFinished(() => state.dispose());
+  return { ...view, state, unmount };
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act } from '../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, NativeParameterProvider } from '../bridge_core';
 import type { BlocLike } from '../platform/bloc';
@@ -23,6 +23,7 @@ import {
 } from './blocs';
 import { ZorNavigatorTavolinBridge } from './index';
 import { renderModule, setUpModuleTests } from './module_test_support';
+import { ZORRouterDelegate } from './navigation/zor_router_delegate';
 import { UIHomeRepository } from './repo/home_repository';
 import { UIScreenRepository } from './repo/screen_repository';
 
@@ -126,13 +127,17 @@ describe('ZorNavigatorTavolinBridge', () => {
     expect(add.mock.calls).toEqual([[new ContentLoadingEvent('x')], [new ContentLoadingEvent('y')]]);
   });
 
-  it('closes the processors it made when the root view goes away', async () => {
+  it('closes the processors it made and disposes the router delegate when the module is torn down', async () => {
     const { view } = await startModule('?route=' + encodeURIComponent('zor://screens/content?content-id=x'));
     const processors = [...(made.get(ContentBloc) ?? []), ...(made.get(HomePageBloc) ?? [])] as BlocLike[];
+    const delegate = scopeValues.get(ZORRouterDelegate)!() as ZORRouterDelegate;
+    const notified = vi.fn();
+    delegate.addListener(notified);
     expect(processors.map((bloc) => bloc.isClosed)).toEqual([false, false]);
     view.unmount();
-    await Promise.resolve();
     expect(processors.map((bloc) => bloc.isClosed)).toEqual([true, true]);
+    delegate.notifyListeners();
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('keeps the home page when the initial route does not parse', async () => {
@@ -144,7 +149,7 @@ describe('ZorNavigatorTavolinBridge', () => {
 
   it('registers the shared services once, on the module channels', async () => {
     const { view } = await startModule();
-    view.rerender(<ZorNavigatorTavolinBridge />);
+    view.rerender(<ZorNavigatorTavolinBridge state={view.state} />);
     const analytics = ServiceRegistry.get(AnalyticsProvider);
     expect(ServiceRegistry.get(AnalyticsProvider)).toBe(analytics);
     expect(analytics.methodChannel.name).toBe('com.vendal.vendalvoyages/Analytics');

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogStore } from '../log_store';
 import type { NewLogEntry } from '../log_store';

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '../../../tests/setup/testing_library';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageStackWatcher } from '../page_stack_watcher';
 import { FakeWatchedFrame } from '../test_support/fake_watched_frame';

@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { cleanup, render } from '../../../tests/setup/testing_library';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocBuilder, BlocProvider, useBloc } from './index';
+import { Bloc, BlocProvider, useBloc } from './index';
 
 class Increment {
   readonly by = 1;
@@ -37,15 +36,6 @@ const counterFactory = () => {
 function Holder({ into }: { into: CounterBloc[] }) {
   into.push(useBloc(CounterBloc));
   return null;
-}
-
-function Counter() {
-  const bloc = useBloc(CounterBloc);
-  return (
-    <button onClick={() => bloc.add(new Increment())}>
-      <BlocBuilder type={CounterBloc} builder={(count) => `count ${count}`} />
-    </button>
-  );
 }
 
 describe('BlocProvider', () => {
@@ -113,26 +103,6 @@ describe('BlocProvider', () => {
 
     expect(counters).toEqual([made[0]]);
     expect(others[0]?.state).toBe('other');
-  });
-
-  it('under StrictMode, creates one bloc that works, and closes it once unmounted', async () => {
-    const { made, create } = counterFactory();
-    const view = render(
-      <StrictMode>
-        <BlocProvider type={CounterBloc} create={create}>
-          <Counter />
-        </BlocProvider>
-      </StrictMode>,
-    );
-
-    act(() => fireEvent.click(screen.getByRole('button')));
-    expect(screen.getByRole('button').textContent).toBe('count 1');
-    expect(made).toHaveLength(1);
-    expect(made[0]?.isClosed).toBe(false);
-
-    view.unmount();
-    await released();
-    expect(made[0]?.isClosed).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeImages } from './fake_image';
 import type { FakeImage } from './fake_image';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DefaultTransitionDelegate } from './index';
 import type { TransitionDelegate } from './index';

@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from './page';
-import { PageStackView, usePageStack } from './index';
+import { usePageStack } from './index';
 import type { PageStackHandle } from './index';
 import {
   finishRunning,
@@ -104,20 +103,5 @@ describe('PageStackView changes during a transition', () => {
     show(['home', 'a']);
     unmount();
     expect(animations.map(stateOf)).toEqual(['cancelled', 'cancelled']);
-  });
-
-  it('asks once and animates each page to rest under strict mode, which runs effects twice', async () => {
-    const delegate = leavingOnTopDelegate({ enter: 'push', exit: 'pop' });
-    const view = (keys: string[]) => (
-      <StrictMode>
-        <PageStackView pages={testPages(keys)} onPopPage={() => true} transitionDelegate={delegate} />
-      </StrictMode>
-    );
-    const { rerender } = render(view(['home']));
-    rerender(view(['home', 'a']));
-    expect(delegate.seen).toHaveLength(1);
-    await finishAll();
-    expect(shownTransitions()).toEqual(['home:idle', 'a:idle']);
-    expect(pageFrames()[1]!.style.transform).toBe('none');
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '../../../tests/setup/testing_library';
 import type { Page } from './page';
 import type { PageRoute } from './page_route';
 import type { PageStackHistory } from './page_stack_history';

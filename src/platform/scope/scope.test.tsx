@@ -1,38 +1,7 @@
-import { cleanup, render } from '@testing-library/react';
-import { Activity, StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ClassType } from '../registry';
-import { MultiProvider, Scope, useScoped } from './index';
-
-class Session {
-  disposed = false;
-  constructor(readonly name: string) {}
-}
-class Theme {
-  constructor(readonly color: string) {}
-}
-
-// Records what each lookup returned, in render order.
-function Lookup<T>({ type, into }: { type: ClassType<T>; into: T[] }) {
-  into.push(useScoped(type));
-  return null;
-}
-
-// A scope disposes its value a microtask after it unmounts.
-const released = () => Promise.resolve();
-
-const sessionScope = () => {
-  const made: Session[] = [];
-  const create = vi.fn(() => {
-    const session = new Session(`session ${made.length + 1}`);
-    made.push(session);
-    return session;
-  });
-  const dispose = vi.fn((session: Session) => {
-    session.disposed = true;
-  });
-  return { made, create, dispose };
-};
+import { cleanup, render } from '../../../tests/setup/testing_library';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MultiProvider, Scope } from './index';
+import { Lookup, released, Session, sessionScope, Theme } from './scope_test_support';
 
 describe('Scope', () => {
   afterEach(cleanup);
@@ -136,49 +105,5 @@ describe('Scope', () => {
     expect(() => view.rerender(<Scope type={Theme} create={() => new Theme('dark')} />)).toThrow(
       'A Scope of Session was rendered again with type Theme; give it a key that changes with the type',
     );
-  });
-
-  it('keeps its value through a StrictMode remount, making it once, and disposes it on unmount', async () => {
-    const { made, create, dispose } = sessionScope();
-    const seen: Session[] = [];
-
-    const view = render(
-      <StrictMode>
-        <Scope type={Session} create={create} dispose={dispose}>
-          <Lookup type={Session} into={seen} />
-        </Scope>
-      </StrictMode>,
-    );
-    await released();
-
-    expect(made).toHaveLength(1);
-    expect(seen.every((session) => session === made[0])).toBe(true);
-    expect(dispose).not.toHaveBeenCalled();
-
-    view.unmount();
-    await released();
-    expect(dispose).toHaveBeenCalledExactlyOnceWith(made[0]);
-  });
-
-  it('starts over with a fresh value when shown again after a hidden Activity disposed the old one', async () => {
-    const { made, create, dispose } = sessionScope();
-    const seen: Session[] = [];
-    const tree = (mode: 'visible' | 'hidden') => (
-      <Activity mode={mode}>
-        <Scope type={Session} create={create} dispose={dispose}>
-          <Lookup type={Session} into={seen} />
-        </Scope>
-      </Activity>
-    );
-    const view = render(tree('visible'));
-
-    view.rerender(tree('hidden'));
-    await released();
-    expect(dispose).toHaveBeenCalledExactlyOnceWith(made[0]);
-
-    view.rerender(tree('visible'));
-    expect(made).toHaveLength(2);
-    expect(seen.at(-1)).toBe(made[1]);
-    expect(made[1]?.disposed).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, render, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, render, screen } from '../../../tests/setup/testing_library';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExcludeSemantics, Semantics } from './index';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageStackView } from '../../platform/router';
 import { testPage } from '../../platform/router/page_stack_test_support';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameScheduler } from '../../../platform/animation';
 import { AppBoxShadows, boxShadowCss } from '../../util/themes';

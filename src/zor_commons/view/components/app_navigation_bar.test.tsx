@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from '../../util/themes';
 import type { AppTextStyle } from '../../util/themes';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '../../../../tests/setup/testing_library';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CodeModel, TemplateModel203, TemplateModel434 } from '../../model/sdui';

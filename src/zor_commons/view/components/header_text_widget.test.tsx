@@ -1,4 +1,4 @@
-import { isInaccessible, render, screen } from '@testing-library/react';
+import { isInaccessible, render, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from '../../util/themes';
 import { HeaderTextWidget } from './header_text_widget';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImages } from '../../../platform/images/fake_image';
 import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';

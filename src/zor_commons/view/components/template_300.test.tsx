@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel300 } from '../../model/sdui';
 import { Template300 } from './template_300';

@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overridePlatformForTesting } from '../../../platform/media';
 import { TemplateModel302 } from '../../model/sdui';

@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel42 } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
@@ -78,7 +78,7 @@ describe('Template42', () => {
   it('lays the smudge over the whole header square, which clips what lies over its edge', () => {
     const { smudge, container } = renderPage({ header: HEADERS.other });
     expect(smudge.style.backgroundImage).toContain('/assets/images/Smudge.png');
-    expect(smudge.style).toMatchObject({ inset: '0', backgroundSize: '100% 100%' });
+    expect(smudge.style).toMatchObject({ inset: '0px', backgroundSize: '100% 100%' });
     const square = container
       .querySelector('[data-node]')!
       .closest<HTMLElement>('[style*="overflow: hidden"]')!;

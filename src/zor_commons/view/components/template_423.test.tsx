@@ -1,4 +1,4 @@
-import { isInaccessible, screen } from '@testing-library/react';
+import { isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel423 } from '../../model/sdui';
 import { Template423 } from './template_423';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel424 } from '../../model/sdui';
 import { Template424 } from './template_424';

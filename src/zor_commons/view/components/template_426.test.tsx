@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel426 } from '../../model/sdui';

@@ -1,4 +1,4 @@
-import { act, fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../../../platform/images';
 import { TemplateModel427 } from '../../model/sdui';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel429 } from '../../model/sdui';
 import { Template429 } from './template_429';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel435 } from '../../model/sdui';
 import { AppTextStyles, colorToCss } from '../../util/themes';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel438 } from '../../model/sdui';

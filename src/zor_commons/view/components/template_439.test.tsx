@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel439 } from '../../model/sdui';
 import { Template439 } from './template_439';
@@ -18,8 +18,8 @@ describe('Template439', () => {
       fontSize: '16px',
       lineHeight: '1.5',
       padding: '0px',
-      minWidth: '0',
-      minHeight: '0',
+      minWidth: '0px',
+      minHeight: '0px',
       flex: '0 0 auto',
     });
     expect(link.style.fontFamily).toMatch(/^"?Avenir-Med"?/);

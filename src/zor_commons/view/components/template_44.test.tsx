@@ -1,4 +1,4 @@
-import { isInaccessible, screen } from '@testing-library/react';
+import { isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateModel44 } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';

@@ -1,4 +1,4 @@
-import { fireEvent, isInaccessible, screen } from '@testing-library/react';
+import { fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { TemplateModel45 } from '../../model/sdui';
 import { Template45 } from './template_45';

@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react';
-import type { RenderOptions } from '@testing-library/react';
+import { render } from '../../../../tests/setup/testing_library';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AnalyticsProvider } from '../../../bridge_core';
@@ -17,7 +16,7 @@ import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_con
  * Renders `view` as the screen of one page, with an action handler that records what it is handed;
  * `rerender` keeps the page and the handler.
  */
-export function renderOnPage(view: ReactNode, options?: Pick<RenderOptions, 'reactStrictMode'>) {
+export function renderOnPage(view: ReactNode) {
   const handleAction = vi.fn<ActionHandler['handleAction']>();
   const pop = vi.fn();
   const route = new PageRoute({
@@ -34,7 +33,7 @@ export function renderOnPage(view: ReactNode, options?: Pick<RenderOptions, 'rea
       </Scope>
     </PageScopeContext.Provider>
   );
-  const rendered = render(onPage(view), options);
+  const rendered = render(onPage(view));
   return { ...rendered, rerender: (next: ReactNode) => rendered.rerender(onPage(next)), handleAction, pop };
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { AppColors, white } from '../../util/themes';
 import { TopCurve } from './top_curve';

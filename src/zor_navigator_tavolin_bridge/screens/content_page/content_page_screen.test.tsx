@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import type { CodeModel } from '../../../zor_commons';
@@ -60,22 +60,6 @@ describe('ContentPageScreen', () => {
     expect([loads(), shownBy('a')]).toEqual([['a'], 'loading']);
     await wait();
     expect(shownBy('a')).toBe('page-a');
-  });
-
-  it('asks once when opened in strict mode, which runs its effects twice, and still hears "login"', async () => {
-    const bloc = new ContentBloc(
-      new FakePageRepository([answerWith(page('page-a')), answerWith(page('page-a'))]),
-    );
-    const add = vi.spyOn(bloc, 'add');
-    renderOnPage(
-      <BlocProvider type={ContentBloc} create={() => bloc}>
-        <ContentPageScreen contentId="a" isDirectLink={false} />
-      </BlocProvider>,
-      { reactStrictMode: true },
-    );
-    expect(add).toHaveBeenCalledTimes(1);
-    await call('login');
-    expect(add).toHaveBeenCalledTimes(2);
   });
 
   it.each<[method: string, loads: string[]]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, EventLoggerProvider, NativeParameterProvider } from '../../../bridge_core';
 import type { PageConfiguration } from '../../../bridge_core';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContentLoadingScreen } from './content_loading_screen';
 import { HomePageLoadingScreen } from './home_page_loading_screen';
-import { renderLoadingScreen } from './loading_screen_test_support';
+import { expectBannerToSlideUp, renderLoadingScreen } from './loading_screen_test_support';
 import type {
   LoadingScreen,
   LoadingScreenOptions,
@@ -39,19 +39,8 @@ describe.each([
         return screen;
       },
     },
-    { name: 'created under StrictMode', open: () => renderScreen({ hasError: true, strict: true }) },
   ])('is drawn hidden, then slides up linearly in 800 ms after the next frame: $name', ({ open }) => {
-    const screen = open();
-    expect(screen.offset()).toBe(hidden);
-    screen.advance(16);
-    expect(screen.offset()).toBe(hidden);
-    screen.advance(16);
-    const offsets = [200, 200, 200, 200].map((ms) => {
-      screen.advance(ms);
-      return screen.offset();
-    });
-    expect(offsets).toEqual(['translateY(168px)', 'translateY(112px)', 'translateY(56px)', shown]);
-    expect(screen.frames.pendingFrames).toBe(0);
+    expectBannerToSlideUp(open());
   });
 
   it('shows the error text at once in place of the spinner, and no banner in the plain form', () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { FakeFrameScheduler } from '../../../platform/animation';
 import { colorToCss } from '../../../zor_commons';

@@ -1,7 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '../../../../tests/setup/testing_library';
 import { StrictMode } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { FakeFrameScheduler } from '../../../platform/animation';
 import { DefaultTransitionDelegate, PageStackView } from '../../../platform/router';
 import type { Page, PageRoute } from '../../../platform/router';
@@ -59,3 +59,18 @@ export function renderLoadingScreen(
 }
 
 export type RenderedLoadingScreen = ReturnType<typeof renderLoadingScreen>;
+
+/** Checks that the error banner is drawn hidden, then slides up linearly in 800 ms after the next frame. */
+export function expectBannerToSlideUp(screen: RenderedLoadingScreen): void {
+  const hidden = 'translateY(224px)';
+  expect(screen.offset()).toBe(hidden);
+  screen.advance(16);
+  expect(screen.offset()).toBe(hidden);
+  screen.advance(16);
+  const offsets = [200, 200, 200, 200].map((ms) => {
+    screen.advance(ms);
+    return screen.offset();
+  });
+  expect(offsets).toEqual(['translateY(168px)', 'translateY(112px)', 'translateY(56px)', 'translateY(0px)']);
+  expect(screen.frames.pendingFrames).toBe(0);
+}

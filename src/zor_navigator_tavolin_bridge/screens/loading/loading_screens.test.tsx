@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
 import { AppColors, AppTextStyles, colorToCss } from '../../../zor_commons';
 import { ContentLoadingScreen } from './content_loading_screen';

@@ -1,39 +1,28 @@
-import { act, render } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../../platform/animation';
-import { _getTweenSequences } from '../countdown_cards';
+import { options } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flipTransformCss } from './flip_geometry';
 import { FlipPanel } from './flip_panel';
-import { runFrames, shownText, slotsOf } from './flip_panel_test_support';
+import {
+  expectFewRendersOverThreeFlips,
+  expectReleasedWhenUnmountedMidFlip,
+  renderPanel,
+  runFrames,
+  shownText,
+  slotsOf,
+} from './flip_panel_test_support';
 
-const FACES = ['A', 'B', 'C', 'D'];
-
-function renderPanel({ strict = false, onCommit = () => {} } = {}) {
-  const frames = new FakeFrameScheduler();
-  const itemBuilder = vi.fn((index: number) => <span>{FACES[index]}</span>);
-  const panel: ReactElement = (
-    <Profiler id="panel" onRender={onCommit}>
-      <FlipPanel
-        itemBuilder={itemBuilder}
-        itemCount={FACES.length}
-        period={450}
-        duration={375}
-        startDelay={0}
-        tweenItems={_getTweenSequences()}
-        loop={1}
-        startIndex={0}
-        spacing={1}
-        panelWidth={48}
-        halfHeight={35}
-        cornerRadius={6}
-        frames={frames}
-      />
-    </Profiler>
-  );
-  const view = render(strict ? <StrictMode>{panel}</StrictMode> : panel);
-  return { frames, itemBuilder, view, panel: view.container.firstElementChild! };
+/** Counts the renders of every FlipPanel until the test ends, through the renderer's after-render hook. */
+function countPanelRenders(): { readonly count: number } {
+  const previous = options.diffed;
+  const renders = { count: 0 };
+  options.diffed = (vnode) => {
+    if (vnode.type === FlipPanel) renders.count += 1;
+    previous?.(vnode);
+  };
+  onTestFinished(() => {
+    options.diffed = previous;
+  });
+  return renders;
 }
 
 beforeEach(() => {
@@ -79,18 +68,11 @@ describe('FlipPanel', () => {
     expect(shownText(panel)).toEqual({ upper: 'D', lower: 'D' });
   });
 
-  it.each([false, true])(
-    'renders only when a half gives way to another, not per frame (StrictMode %s)',
-    async (strict) => {
-      let commits = 0;
-      const { panel, frames } = renderPanel({ strict, onCommit: () => (commits += 1) });
-      const afterMount = commits;
-      await runFrames(frames, 3000);
-      expect(shownText(panel)).toEqual({ upper: 'D', lower: 'D' });
-      // Three flips over about 190 frames: a handful of renders, each a swap of halves.
-      expect(commits - afterMount).toBeLessThanOrEqual(8);
-    },
-  );
+  it('renders only when a half gives way to another, not per frame', async () => {
+    const renders = countPanelRenders();
+    const rendered = renderPanel();
+    await expectFewRendersOverThreeFlips(rendered, () => renders.count);
+  });
 
   it('builds each face once, however many frames it is shown for', async () => {
     const { frames, itemBuilder } = renderPanel();
@@ -98,15 +80,7 @@ describe('FlipPanel', () => {
     expect(itemBuilder.mock.calls.map(([index]) => index)).toEqual([0, 1, 2, 3]);
   });
 
-  it.each([false, true])(
-    'releases its timers and frames when unmounted mid-flip (StrictMode %s)',
-    async (strict) => {
-      const { frames, view } = renderPanel({ strict });
-      await runFrames(frames, 200);
-      expect(frames.pendingFrames).toBe(1);
-      act(() => view.unmount());
-      expect(vi.getTimerCount()).toBe(0);
-      expect(frames.pendingFrames).toBe(0);
-    },
-  );
+  it('releases its timers and frames when unmounted mid-flip', async () => {
+    await expectReleasedWhenUnmountedMidFlip(renderPanel());
+  });
 });
