@@ -1,11 +1,14 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Layers may only import from the layers before them:
 // platform <- bridge_core <- zor_commons <- zor_navigator_tavolin_bridge, and the module never from dev/.
+const moduleExtensions = ['.ts', '.tsx', '.js', '.mjs'];
+
 const layers = ['platform', 'bridge_core', 'zor_commons', 'zor_navigator_tavolin_bridge'];
 const importsOf = (names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
 
@@ -63,5 +66,18 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error', 'no-console': 'error' },
   },
   ...layerRules,
+  {
+    // An import circle makes the order of module start-up fragile and the layers hard to see; type-only
+    // imports count too. The one circle allowed is a page node rendering its children through the
+    // component factory, and its imports say so where they are made.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': moduleExtensions,
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: moduleExtensions })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
+  },
   prettier,
 );
