@@ -12,6 +12,7 @@ import type { GalleryState } from '../../blocs';
 import { ANALYTICS_CHANNEL, setUpAnalyticsHost } from '../../blocs/bloc_test_support';
 import type { GalleryCarouselProps } from './gallery_carousel';
 import { GalleryPageScreen } from './gallery_page_screen';
+import { galleryOf } from './gallery_page_test_support';
 import { ScaleState } from './scale_state_controller';
 import type { ZoomableImageViewerProps } from './zoomable_image_viewer';
 
@@ -63,30 +64,13 @@ class DeliveringGalleryBloc extends GalleryBloc {
     this.on(Deliver, ({ state }, emit) => emit(state));
   }
 }
-const DISMISS = { value: 'gallery/close', data: { gallery: 'brisa' } };
-
-/** A gallery of `count` photos; those of the "broken" album never decode. */
-const galleryOf = (
-  count: number,
-  { dismissAnalytics = DISMISS as object | undefined, album = 'photos' } = {},
-) =>
-  TemplateModel426.fromJson({
-    code: '00000426',
-    gallery: {
-      code: '00000442',
-      sections: Array.from({ length: count }, (_, index) => ({
-        code: '00000030',
-        mediaPath: `https://${album}.test/${index + 1}.jpg`,
-        ...(index !== 2 && { accessibilityDescription: `Photo ${index + 1}` }),
-      })),
-      ...(dismissAnalytics && { dismissAnalytics }),
-    },
-  });
-
 describe('GalleryPageScreen', () => {
   const host = setUpAnalyticsHost();
 
-  /** The gallery on its page, over a processor whose pictures decode 100 ms after they are asked for. */
+  /**
+   * The gallery on its page, over a processor whose pictures decode 100 ms after they are asked for;
+   * pictures of the "broken" album never decode.
+   */
   function renderGallery(model = galleryOf(3), { decodes = true } = {}) {
     const cached = new Set<string>();
     vi.spyOn(imageCache, 'isCached').mockImplementation((source) => cached.has(source));

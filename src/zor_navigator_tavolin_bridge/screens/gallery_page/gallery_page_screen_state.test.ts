@@ -8,23 +8,8 @@ import {
 } from '../../blocs';
 import type { GalleryEvent, GalleryState } from '../../blocs';
 import { GalleryPageScreenState } from './gallery_page_screen_state';
+import { galleryOf } from './gallery_page_test_support';
 import { ScaleState } from './scale_state_controller';
-
-const galleryOf = (
-  count: number,
-  dismissAnalytics: object | undefined = { value: 'close', data: { a: 'b' } },
-) =>
-  TemplateModel426.fromJson({
-    code: '00000426',
-    gallery: {
-      code: '00000442',
-      sections: Array.from({ length: count }, (_, index) => ({
-        code: '00000030',
-        mediaPath: `https://photos.test/${index + 1}.jpg`,
-      })),
-      ...(dismissAnalytics && { dismissAnalytics }),
-    },
-  });
 
 const confirmed = (index: number) => new GalleryItemLoaded({ isLoaded: true, index });
 
@@ -161,7 +146,7 @@ describe('GalleryPageScreenState', () => {
     ['reports a dismissal without data with none', { value: 'close' }, [['close', null]]],
     ['only pops for a gallery without a dismissal name', { data: { a: 'b' } }, []],
   ])('on Back %s', (_case, dismissAnalytics, reported) => {
-    const { state, trackAction } = openGallery(galleryOf(3, dismissAnalytics));
+    const { state, trackAction } = openGallery(galleryOf(3, { dismissAnalytics }));
     const pop = vi.fn(() => expect(trackAction.mock.calls).toEqual(reported));
     state._handleBackPress(pop);
     expect(pop).toHaveBeenCalledOnce();
