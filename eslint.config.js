@@ -70,14 +70,16 @@ export default tseslint.config(
     // An import circle makes the order of module start-up fragile and the layers hard to see; type-only
     // imports count too. The one circle allowed is a page node rendering its children through the
     // component factory, and its imports say so where they are made.
+    // Nothing imports a test, so a test closes no circle; leaving tests out keeps the rule quick.
     files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', 'tests/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': moduleExtensions,
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: moduleExtensions })],
     },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
   prettier,
 );
