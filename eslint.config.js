@@ -5,10 +5,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers may only import from the layers before them:
-// platform <- bridge_core <- zor_commons <- zor_navigator_tavolin_bridge, and the module never from dev/.
 const moduleExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
+// Layers may only import from the layers before them:
+// platform <- bridge_core <- zor_commons <- zor_navigator_tavolin_bridge, and the module never from dev/.
 const layers = ['platform', 'bridge_core', 'zor_commons', 'zor_navigator_tavolin_bridge'];
 const importsOf = (names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
 
