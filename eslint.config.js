@@ -1,8 +1,11 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const moduleExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
 // Layers may only import from the layers before them:
 // platform <- bridge_core <- zor_commons <- zor_navigator_tavolin_bridge, and the module never from dev/.
@@ -80,5 +83,20 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  {
+    // An import circle makes the order of module start-up fragile and the layers hard to see; type-only
+    // imports count too. The one circle allowed is a page node rendering its children through the
+    // component factory, and its imports say so where they are made.
+    // Nothing imports a test, so a test closes no circle; leaving tests out keeps the rule quick.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', 'tests/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': moduleExtensions,
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: moduleExtensions })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+  },
   prettier,
 );

@@ -273,6 +273,20 @@ describe('the photo gallery opened from the home page', () => {
     expect((await actions()).filter(({ action }) => action === DISMISSAL.action)).toEqual([DISMISSAL]);
   });
 
+  it('opened again right after its first photo failed, shows its title and placeholder at once', async () => {
+    await openHome();
+    await host.page.route(`**/photos/${FIRST_PHOTO}`, (route) => route.abort());
+    await openGallery();
+    await frame().getByRole('button', { name: 'Back' }).click();
+    await expect.poll(host.stack).toEqual(['explore']);
+
+    // The shared processor waits out the failed photo for some seconds yet; the new page does not wait.
+    await openGallery();
+    await title('1 of 6').waitFor({ timeout: 4_000 });
+    await gallery().locator('[data-gallery-placeholder]').first().waitFor({ timeout: 4_000 });
+    await host.page.locator('iframe').screenshot({ path: '/tmp/gallery-reopened.png' });
+  });
+
   it('asks for the current photo again on the host\'s "refresh", and not once the gallery is gone', async () => {
     await openHome();
     // The first photo cannot load at first: its placeholder stays once the 10 s limit has run out.

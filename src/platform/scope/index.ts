@@ -6,4 +6,4 @@ export type { MultiProviderProps } from './multi_provider';
 export { Scope } from './scope';
 export type { ScopeProps } from './scope';
 export { useScoped } from './use_scoped';
-export { useWatched } from './use_watched';
+export { useChangeNotifier, useWatched } from './use_watched';

@@ -2,7 +2,14 @@ import { act, cleanup, render, screen } from '../../../tests/setup/testing_libra
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, ChangeNotifierScope, Scope, useScoped, useWatched } from './index';
+import {
+  ChangeNotifier,
+  ChangeNotifierScope,
+  Scope,
+  useChangeNotifier,
+  useScoped,
+  useWatched,
+} from './index';
 
 class Cart extends ChangeNotifier {
   items: string[] = [];
@@ -86,6 +93,22 @@ describe('useWatched', () => {
     expect(() => render(<CartSize />)).toThrow(
       'No ChangeNotifierScope of Cart above this view; wrap the view (or one of its parents) in <ChangeNotifierScope type={Cart} create={...}>.',
     );
+  });
+});
+
+describe('useChangeNotifier', () => {
+  function HandedCartSize({ cart }: { cart: Cart }) {
+    return <p>{useChangeNotifier(cart).items.length} items</p>;
+  }
+
+  it('follows a notifier handed to the view, with no scope above it, until the view unmounts', () => {
+    const cart = new Cart();
+    const view = render(<HandedCartSize cart={cart} />);
+    act(() => cart.add('map'));
+    expect(screen.getByText('1 items')).toBeTruthy();
+
+    view.unmount();
+    expect(cart.hasListeners).toBe(false);
   });
 });
 

@@ -5,7 +5,11 @@ import { useScoped } from './use_scoped';
 
 /** The nearest scoped notifier of `type`, re-rendering this view every time it notifies. */
 export function useWatched<T extends ChangeNotifier>(type: ClassType<T>): T {
-  const notifier = useScoped(type, 'ChangeNotifierScope');
+  return useChangeNotifier(useScoped(type, 'ChangeNotifierScope'));
+}
+
+/** `notifier` itself, re-rendering this view every time it notifies. */
+export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);

@@ -114,6 +114,6 @@ export class ZORRouterDelegate extends ChangeNotifier implements PageStackRouter
   }
 
   build(): ReactNode {
-    return <ZORRouterView />;
+    return <ZORRouterView routerDelegate={this} />;
   }
 }

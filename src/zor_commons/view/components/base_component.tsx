@@ -39,18 +39,16 @@ import { Template430 } from './template_430';
 import { Template432 } from './template_432';
 import { Template437 } from './template_437';
 import { Template439 } from './template_439';
+// eslint-disable-next-line import-x/no-cycle -- renders its child nodes through this factory
 import { Template441 } from './template_441';
+// eslint-disable-next-line import-x/no-cycle -- renders its child nodes through this factory
 import { Template42 } from './template_42';
 import { Template434 } from './template_434';
 import { Template422 } from './template_422';
 import { Template425 } from './template_425';
 import { Template438 } from './template_438';
 import { Template440 } from './template_440';
-
-/** What every template view is given: the model it renders, which it never changes. */
-export interface TemplateProps<M extends CodeModel> {
-  readonly model: M;
-}
+import type { TemplateProps } from './template_props';
 
 /** A template component: a view rendering one template model, created afresh at each rendering. */
 export type BaseComponent = ReactElement;

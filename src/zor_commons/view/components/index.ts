@@ -1,7 +1,7 @@
 export { AppNavigationBar } from './app_navigation_bar';
 export type { AppNavigationBarProps } from './app_navigation_bar';
 export { BaseComponent } from './base_component';
-export type { TemplateProps } from './base_component';
+export type { TemplateProps } from './template_props';
 export { ERROR_COMPONENT, ErrorComponent } from './error_component';
 export { HeaderTextWidget } from './header_text_widget';
 export type { HeaderTextWidgetProps } from './header_text_widget';

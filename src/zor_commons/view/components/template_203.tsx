@@ -2,7 +2,7 @@ import { Semantics } from '../../../platform/semantics';
 import { useScoped } from '../../../platform/scope';
 import type { TemplateModel203 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { buttonStyle, labelStyle } from './template_203.style';
 
 /** A rounded text button as wide as its container, light or dark by its theme. */

@@ -1,6 +1,6 @@
 import type { TemplateModel210 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template30 } from './template_30';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { TemplateModel302, TemplateModel437 } from '../../model/sdui';
 import type { TemplateModel300 } from '../../model/sdui';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { template300Styles as styles } from './template_300.style';
 import { Template302 } from './template_302';
 import { Template437 } from './template_437';

@@ -4,7 +4,7 @@ import { useScoped } from '../../../platform/scope';
 import type { TemplateModel302 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
 import { StringHelper } from '../../util/extensions';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { iconStyle, rowStyle, titleStyle } from './template_302.style';
 
 export interface Template302Props extends TemplateProps<TemplateModel302> {

@@ -2,7 +2,7 @@ import { TemplateModel431 } from '../../model/sdui';
 import type { TemplateModel38 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
 import { AppNavigationBar } from './app_navigation_bar';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { reportDismissal } from './report_dismissal';
 import { Template431 } from './template_431';
 import { template38Styles as styles } from './template_38.style';

@@ -6,9 +6,10 @@ import { TemplateModel210, TemplateModel422, TemplateModel425 } from '../../mode
 import type { CodeModel, TemplateModel42 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
 import { AppNavigationBar } from './app_navigation_bar';
+// eslint-disable-next-line import-x/no-cycle -- child nodes render through the component factory
 import { BaseComponent } from './base_component';
 import { reportDismissal } from './report_dismissal';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import {
   CURVE_HEIGHT,
   curveColor,

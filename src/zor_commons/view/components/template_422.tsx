@@ -2,7 +2,7 @@ import { ExcludeSemantics, Semantics } from '../../../platform/semantics';
 import { useScoped } from '../../../platform/scope';
 import type { TemplateModel422 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template30 } from './template_30';
 import { template422Styles as styles } from './template_422.style';
 

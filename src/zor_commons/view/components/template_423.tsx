@@ -1,7 +1,7 @@
 import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel423 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { HeaderTextWidget } from './header_text_widget';
 import { template423Styles as styles } from './template_423.style';
 

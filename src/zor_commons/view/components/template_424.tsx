@@ -1,5 +1,5 @@
 import type { TemplateModel424 } from '../../model/sdui';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { template424Styles as styles } from './template_424.style';
 
 /** A highlighted quotation: white italics in a blue-green gradient box on a light blue band. */

@@ -3,7 +3,7 @@ import { useScoped } from '../../../platform/scope';
 import type { TemplateModel30, TemplateModel426 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
 import { AppAssets } from '../../util/assets';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template30 } from './template_30';
 import { template426Styles as styles } from './template_426.style';
 

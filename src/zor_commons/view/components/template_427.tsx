@@ -4,7 +4,7 @@ import { AnalyticsProvider } from '../../../bridge_core';
 import { ServiceRegistry } from '../../../platform/registry';
 import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel427, TemplateModel450 } from '../../model/sdui';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
 import {
   carouselBoxStyle,

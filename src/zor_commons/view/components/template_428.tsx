@@ -1,5 +1,5 @@
 import type { TemplateModel428 } from '../../model/sdui';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
 import { Template30 } from './template_30';
 import { pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';

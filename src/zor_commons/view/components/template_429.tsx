@@ -1,6 +1,6 @@
 import type { TemplateModel429 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { HeaderTextWidget } from './header_text_widget';
 import { rowStyle, template429Styles as styles } from './template_429.style';
 import { Template439 } from './template_439';

@@ -1,6 +1,6 @@
 import type { TemplateModel430 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { HeaderTextWidget } from './header_text_widget';
 import { template430Styles as styles } from './template_430.style';
 

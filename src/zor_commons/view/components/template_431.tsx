@@ -6,7 +6,7 @@ import { ServiceRegistry } from '../../../platform/registry';
 import { TemplateModel414 } from '../../model/sdui';
 import type { TemplateModel431 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { elementStyle, fragmentStyle, lineBreakStyle, toCssProperties } from './template_431.style';
 
 const HYBRID_FLOW_LINK = 'zor://athome/hybridflow?url=';

@@ -1,6 +1,6 @@
 import type { TemplateModel432 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
 import { Template30 } from './template_30';
 import { template432Styles as styles } from './template_432.style';

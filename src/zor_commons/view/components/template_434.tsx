@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useScoped } from '../../../platform/scope';
 import type { TemplateModel434 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { boxStyle, disabledButtonStyle, enabledButtonStyle } from './template_434.style';
 
 export interface Template434Props extends TemplateProps<TemplateModel434> {

@@ -2,7 +2,7 @@ import { Semantics } from '../../../platform/semantics';
 import { useScoped } from '../../../platform/scope';
 import type { TemplateModel435 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template431 } from './template_431';
 import { template435Styles as styles } from './template_435.style';
 

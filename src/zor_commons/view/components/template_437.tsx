@@ -1,5 +1,5 @@
 import type { TemplateModel437 } from '../../model/sdui';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { boxStyle, lineStyle } from './template_437.style';
 import type { DividerSpacing } from './template_437.style';
 

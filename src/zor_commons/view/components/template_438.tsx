@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TemplateModel438 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template30 } from './template_30';
 
 /** A screen-wide 4:3 picture with 16 of space above and below it. */

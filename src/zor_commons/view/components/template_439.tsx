@@ -1,7 +1,7 @@
 import { useScoped } from '../../../platform/scope';
 import type { TemplateModel439 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { template439Styles as styles } from './template_439.style';
 
 /** A short text link in the bottom right corner of the space it is given. */

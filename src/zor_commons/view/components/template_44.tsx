@@ -3,7 +3,7 @@ import { Semantics } from '../../../platform/semantics';
 import { TemplateModel210, TemplateModel422 } from '../../model/sdui';
 import type { CodeModel, TemplateModel44 } from '../../model/sdui';
 import { BaseComponent } from './base_component';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { template44Styles as styles } from './template_44.style';
 
 /** The home page: its square header, its sections, and the navigation button over the header's edge. */

@@ -1,7 +1,7 @@
 import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel440 } from '../../model/sdui';
 import { AnimatedCountdownWidget } from './animated_countdown_widget';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { template440Styles as styles } from './template_440.style';
 
 /**

@@ -1,8 +1,9 @@
 import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel441 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
+// eslint-disable-next-line import-x/no-cycle -- child nodes render through the component factory
 import { BaseComponent } from './base_component';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { HeaderTextWidget } from './header_text_widget';
 import { template441Styles as styles } from './template_441.style';
 

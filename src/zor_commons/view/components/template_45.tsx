@@ -3,7 +3,7 @@ import { Semantics } from '../../../platform/semantics';
 import { TemplateModel300 } from '../../model/sdui';
 import type { CodeModel, TemplateModel45 } from '../../model/sdui';
 import { AppTextStyles } from '../../util/themes';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { HeaderTextWidget } from './header_text_widget';
 import { reportDismissal } from './report_dismissal';
 import { Template300 } from './template_300';

@@ -4,7 +4,7 @@ import { Semantics } from '../../../platform/semantics';
 import type { TemplateModel450 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
 import { AppAssets } from '../../util/assets';
-import type { TemplateProps } from './base_component';
+import type { TemplateProps } from './template_props';
 import { Template30 } from './template_30';
 import { template450Styles as styles } from './template_450.style';
 

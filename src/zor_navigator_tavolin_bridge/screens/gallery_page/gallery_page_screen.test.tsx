@@ -12,6 +12,7 @@ import type { GalleryState } from '../../blocs';
 import { ANALYTICS_CHANNEL, setUpAnalyticsHost } from '../../blocs/bloc_test_support';
 import type { GalleryCarouselProps } from './gallery_carousel';
 import { GalleryPageScreen } from './gallery_page_screen';
+import { galleryOf } from './gallery_page_test_support';
 import { ScaleState } from './scale_state_controller';
 import type { ZoomableImageViewerProps } from './zoomable_image_viewer';
 
@@ -63,33 +64,20 @@ class DeliveringGalleryBloc extends GalleryBloc {
     this.on(Deliver, ({ state }, emit) => emit(state));
   }
 }
-const DISMISS = { value: 'gallery/close', data: { gallery: 'brisa' } };
-
-const galleryOf = (count: number, { dismissAnalytics = DISMISS as object | undefined } = {}) =>
-  TemplateModel426.fromJson({
-    code: '00000426',
-    gallery: {
-      code: '00000442',
-      sections: Array.from({ length: count }, (_, index) => ({
-        code: '00000030',
-        mediaPath: `https://photos.test/${index + 1}.jpg`,
-        ...(index !== 2 && { accessibilityDescription: `Photo ${index + 1}` }),
-      })),
-      ...(dismissAnalytics && { dismissAnalytics }),
-    },
-  });
-
 describe('GalleryPageScreen', () => {
   const host = setUpAnalyticsHost();
 
-  /** The gallery on its page, over a processor whose pictures decode 100 ms after they are asked for. */
+  /**
+   * The gallery on its page, over a processor whose pictures decode 100 ms after they are asked for;
+   * pictures of the "broken" album never decode.
+   */
   function renderGallery(model = galleryOf(3), { decodes = true } = {}) {
     const cached = new Set<string>();
     vi.spyOn(imageCache, 'isCached').mockImplementation((source) => cached.has(source));
     vi.spyOn(imageCache, 'load').mockImplementation(
       (source) =>
         new Promise<DecodableImage>((resolve) => {
-          if (!decodes) return;
+          if (!decodes || source.includes('broken')) return;
           setTimeout(() => {
             cached.add(source);
             resolve({ src: source, naturalWidth: 4, naturalHeight: 3 } as DecodableImage);
@@ -98,13 +86,17 @@ describe('GalleryPageScreen', () => {
     );
     const bloc = new DeliveringGalleryBloc();
     const add = vi.spyOn(bloc, 'add');
-    const view = renderOnPage(
+    let opened = 0;
+    const galleryPage = (shown: TemplateModel426) => (
       <BlocProvider type={GalleryBloc} create={() => bloc}>
-        <GalleryPageScreen model={model} />
-      </BlocProvider>,
+        <GalleryPageScreen key={opened++} model={shown} />
+      </BlocProvider>
     );
+    const view = renderOnPage(galleryPage(model));
     const asked = () => add.mock.calls.map(([event]) => (event as GalleryItemLoadingEvent).index);
-    return { bloc, view, asked };
+    /** Leaves the gallery shown for a new screen of `next`, on the same processor. */
+    const reopen = (next: TemplateModel426) => view.rerender(galleryPage(next));
+    return { bloc, view, asked, reopen };
   }
 
   const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -164,6 +156,20 @@ describe('GalleryPageScreen', () => {
     expect(bloc.state).toBe(state);
     expect(actions()).toEqual([]);
     expect(viewers()).toBe(0);
+  });
+
+  it('opened right after a gallery whose picture failed, shows its own title and placeholders at once', async () => {
+    const { reopen, asked } = renderGallery(galleryOf(3, { album: 'broken' }));
+    await advance(2000);
+    reopen(galleryOf(2));
+    expect(title()).toBe('1 of 2');
+    expect([viewers(), placeholders()]).toEqual([0, 2]);
+
+    // The shared processor first waits out the failed picture, then confirms this gallery's own.
+    await advance(8000 + 100);
+    expect(asked()).toEqual([0, 0]);
+    expect(screen.getAllByTestId('viewer')[0]!.getAttribute('data-path')).toBe('https://photos.test/1.jpg');
+    expect(actions()).toEqual([['ViewedPicture_1', { 'link.category': 'Gallery' }]]);
   });
 
   it('asks for a page it moves to, not for one already counted, and counts each page once', async () => {

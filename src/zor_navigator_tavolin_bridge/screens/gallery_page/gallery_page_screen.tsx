@@ -1,20 +1,19 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsProvider } from '../../../bridge_core';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import type { MethodCall } from '../../../platform/channels';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { resolveImageSource } from '../../../platform/images';
 import { ServiceRegistry } from '../../../platform/registry';
 import { usePageStack } from '../../../platform/router';
+import { useChangeNotifier } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
 import { AppAssets } from '../../../zor_commons';
 import type { TemplateModel30, TemplateModel426 } from '../../../zor_commons';
-import { GalleryBloc, GalleryItemLoaded, GalleryItemLoadingEvent } from '../../blocs';
-import type { GalleryState } from '../../blocs';
+import { GalleryBloc } from '../../blocs';
 import { useMethodCallHandler } from '../use_method_call_handler';
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 import { GalleryCarousel } from './gallery_carousel';
 import { galleryPageStyles as styles } from './gallery_page_screen.style';
-import { ScaleState, ScaleStateController } from './scale_state_controller';
+import { GalleryPageScreenState } from './gallery_page_screen_state';
 import { ZoomableImageViewer } from './zoomable_image_viewer';
 
 const HOST_CHANNEL = 'com.zor.explorer/host';
@@ -28,105 +27,6 @@ export interface GalleryPageScreenProps {
   readonly model: TemplateModel426;
 }
 
-/** What the gallery page keeps between renders; its handlers change it, then re-render the page. */
-class _GalleryPageScreenState {
-  model: TemplateModel426 | undefined;
-  _currentIndex = 0;
-  _itemLoaded: boolean[] = [];
-  _isOverlayHidden = false;
-  _isZoomed = false;
-  _isSwipeEnabled = true;
-  readonly _scaleStateController = new ScaleStateController();
-  readonly #bloc: GalleryBloc;
-  readonly #rerender: () => void;
-
-  constructor(bloc: GalleryBloc, rerender: () => void) {
-    this.#bloc = bloc;
-    this.#rerender = rerender;
-  }
-
-  get sections(): readonly TemplateModel30[] {
-    return this.model?.gallery?.sections ?? [];
-  }
-
-  get itemCount(): number {
-    return this.sections.length;
-  }
-
-  /** A new gallery (or the first): nothing of it confirmed yet, and its current picture asked for. */
-  show(model: TemplateModel426): void {
-    this.model = model;
-    this._itemLoaded = this.sections.map(() => false);
-    this._refreshPage();
-  }
-
-  _refreshPage(): void {
-    this.#bloc.add(new GalleryItemLoadingEvent(this._currentIndex, this.sections[this._currentIndex]));
-  }
-
-  _handleItemViewed(index: number): void {
-    ServiceRegistry.get(AnalyticsProvider).trackAction(`ViewedPicture_${index + 1}`, {
-      'link.category': 'Gallery',
-    });
-  }
-
-  _handleBackPress(pop: (() => void) | null): void {
-    const dismiss = this.model?.gallery?.dismissAnalytics;
-    if (dismiss?.value !== undefined) {
-      ServiceRegistry.get(AnalyticsProvider).trackAction(dismiss.value, dismiss.data ?? null);
-    }
-    pop?.();
-  }
-
-  // A confirmation counts only for the page still shown and not counted yet: the processor is shared, so
-  // it may also answer for a page left behind or for another gallery.
-  readonly listener = (state: GalleryState): void => {
-    if (!(state instanceof GalleryItemLoaded) || !state.isLoaded) return;
-    const { index } = state;
-    if (index >= this._itemLoaded.length || this._itemLoaded[index] || index !== this._currentIndex) return;
-    this._handleItemViewed(index);
-    this._itemLoaded[index] = true;
-    this.#rerender();
-  };
-
-  readonly _handleGalleryItemChange = (index: number): void => {
-    if (index === this._currentIndex) return;
-    this._scaleStateController.scaleState = ScaleState.initial;
-    this._currentIndex = index;
-    this._isOverlayHidden = false;
-    this._isZoomed = false;
-    this.#rerender();
-    if (!this._itemLoaded[index]) this._refreshPage();
-  };
-
-  readonly _handleGalleryItemTouch = (): void => {
-    if (this._isZoomed) {
-      this._scaleStateController.scaleState = ScaleState.initial;
-      this._isOverlayHidden = false;
-    } else {
-      this._isOverlayHidden = !this._isOverlayHidden;
-    }
-    this.#rerender();
-  };
-
-  readonly _handleScaleStateChanged = (state: ScaleState): void => {
-    this._isZoomed = state !== ScaleState.initial;
-    if (!this._isOverlayHidden && this._isZoomed) this._isOverlayHidden = true;
-    this._isSwipeEnabled = state === ScaleState.initial;
-    this.#rerender();
-  };
-
-  readonly canSwipe = (): boolean => this._isSwipeEnabled;
-
-  readonly _didReceiveMethodCall = ({ method }: MethodCall): void => {
-    if (method === 'refresh') this._refreshPage();
-  };
-
-  _getNavigationText(index: number): string {
-    return `${index + 1} of ${this.itemCount}`;
-  }
-}
-
 /**
  * The full-screen photo gallery of a gallery preview: one picture a page on black, each shown (after the
  * gallery processor has confirmed it) in a zoomable viewer with its caption under the 16:9 frame, below a
@@ -134,31 +34,27 @@ class _GalleryPageScreenState {
  * captions; zooming hides them and holds the pages still.
  */
 export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
-  const bloc = useBloc(GalleryBloc);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const [screen] = useState(() => new _GalleryPageScreenState(bloc, rerender));
+  const gallery = useBloc(GalleryBloc);
+  const [screen] = useState(
+    () => new GalleryPageScreenState(model, { gallery, analytics: ServiceRegistry.get(AnalyticsProvider) }),
+  );
+  const view = useChangeNotifier(screen).view;
   const stack = usePageStack();
 
-  useBlocListener(GalleryBloc, screen.listener);
-  // The page follows every state of the processor, whatever it says.
-  useBlocState(GalleryBloc);
+  useBlocListener(GalleryBloc, screen.onGalleryState);
   useMethodCallHandler(HOST_CHANNEL, screen._didReceiveMethodCall);
-
-  useEffect(() => {
-    // Once per gallery, even when React runs a new view's effects twice.
-    if (screen.model !== model) screen.show(model);
-  }, [screen, model]);
+  useEffect(() => screen.show(model), [screen, model]);
   useEffect(() => () => screen._scaleStateController.dispose(), [screen]);
 
   // Every page follows whether the page shown is confirmed: once it is, its neighbours show their viewers
   // too (and load their pictures), so a swipe already finds the next one drawn.
-  const loaded = screen._itemLoaded[screen._currentIndex] === true;
+  const loaded = view.itemLoaded[view.currentIndex] === true;
   const pages = screen.sections.map((section, index) => (
     <GalleryItem
       key={index}
       section={section}
       showViewer={loaded}
-      isOverlayHidden={screen._isOverlayHidden}
+      isOverlayHidden={view.isOverlayHidden}
       screen={screen}
     />
   ));
@@ -166,11 +62,11 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
   return (
     <div
       style={styles.page}
-      data-gallery-index={screen._currentIndex}
-      data-gallery-overlay={screen._isOverlayHidden ? 'hidden' : 'shown'}
+      data-gallery-index={view.currentIndex}
+      data-gallery-overlay={view.isOverlayHidden ? 'hidden' : 'shown'}
     >
       {/* First, so that a screen reader reads the bar before the pictures; it is drawn over them. */}
-      {!screen._isOverlayHidden && (
+      {!view.isOverlayHidden && (
         <div style={styles.appBar}>
           <Semantics
             button
@@ -182,14 +78,14 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
             <span style={styles.backGlyph}>{BACK_GLYPH}</span>
           </Semantics>
           <h1 style={styles.title} aria-live="polite">
-            {screen._getNavigationText(screen._currentIndex)}
+            {screen._getNavigationText(view.currentIndex)}
           </h1>
         </div>
       )}
       <div style={styles.body}>
         <GalleryCarousel
           pages={pages}
-          pageLabel={(index) => screen._getNavigationText(index)}
+          pageLabel={screen._getNavigationText}
           canSwipe={screen.canSwipe}
           onPageChanged={screen._handleGalleryItemChange}
         />
@@ -207,7 +103,7 @@ function GalleryItem({
   readonly section: TemplateModel30;
   readonly showViewer: boolean;
   readonly isOverlayHidden: boolean;
-  readonly screen: _GalleryPageScreenState;
+  readonly screen: GalleryPageScreenState;
 }) {
   const description = section.accessibilityDescription ?? '';
   return (
