@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { MethodChannel } from '../../platform/channels';
 import type { MethodCall } from '../../platform/channels';
 
@@ -41,7 +41,9 @@ export function useMethodCallHandler(channelName: string, onCall: (call: MethodC
     latest.current = onCall;
   }, [onCall]);
 
-  useEffect(() => {
+  // A layout effect, because the renderer runs passive cleanups only after the next paint: the host
+  // could still reach a screen that is gone from the page in between.
+  useLayoutEffect(() => {
     const listener: Listener = {
       channel,
       answer: (call) => {
