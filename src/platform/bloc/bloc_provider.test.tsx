@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocBuilder, BlocProvider, useBloc } from './index';
+import { Bloc, BlocProvider, useBloc, useBlocState } from './index';
 
 class Increment {
   readonly by = 1;
@@ -41,11 +41,8 @@ function Holder({ into }: { into: CounterBloc[] }) {
 
 function Counter() {
   const bloc = useBloc(CounterBloc);
-  return (
-    <button onClick={() => bloc.add(new Increment())}>
-      <BlocBuilder type={CounterBloc} builder={(count) => `count ${count}`} />
-    </button>
-  );
+  const count = useBlocState(CounterBloc);
+  return <button onClick={() => bloc.add(new Increment())}>count {count}</button>;
 }
 
 describe('BlocProvider', () => {

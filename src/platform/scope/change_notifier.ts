@@ -13,10 +13,6 @@ export class ChangeNotifier {
     return this.#disposed;
   }
 
-  get hasListeners(): boolean {
-    return this.#listeners.size > 0;
-  }
-
   // A view compares this with the count it rendered at, so a change made after it rendered but before it
   // started listening still re-renders it.
   get notificationCount(): number {

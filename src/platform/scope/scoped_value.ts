@@ -17,10 +17,6 @@ export class ScopedValue<T> {
     this.#dispose = dispose;
   }
 
-  get isCreated(): boolean {
-    return this.#made !== undefined;
-  }
-
   get isDisposed(): boolean {
     return this.#disposed;
   }

@@ -71,15 +71,19 @@ describe('useWatched', () => {
 
   it('stops listening when the view unmounts', () => {
     const cart = new Cart();
+    const added = vi.spyOn(cart, 'addListener');
+    const removed = vi.spyOn(cart, 'removeListener');
     const view = render(
       <Scope type={Cart} create={() => cart}>
         <CartSize />
       </Scope>,
     );
-    expect(cart.hasListeners).toBe(true);
+    const listeners = added.mock.calls.map(([listener]) => listener);
+    expect(listeners).not.toHaveLength(0);
+    expect(removed).not.toHaveBeenCalled();
 
     view.unmount();
-    expect(cart.hasListeners).toBe(false);
+    expect(removed.mock.calls.map(([listener]) => listener)).toEqual(listeners);
   });
 
   it('throws, naming the type and ChangeNotifierScope, when no scope of the type is above the view', () => {
