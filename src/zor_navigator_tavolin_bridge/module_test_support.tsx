@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
-import type { FakeHost } from '../platform/channels';
+import type { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
-import { removeElementAnimate } from '../platform/router/transition_fake_animations';
+import { removeElementAnimate } from '../platform/router/transition_fake_animations_test_support';
 import { ZorNavigatorTavolinBridge } from './index';
 
 // Shared by the tests that render the whole module against a fake host.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AnimationController, FakeFrameScheduler, Tween, TweenSequence } from './index';
+import { AnimationController, Tween, TweenSequence } from './index';
+import { FakeFrameScheduler } from './fake_frame_scheduler_test_support';
 
 function controller(duration = 1000, value = 0) {
   const frames = new FakeFrameScheduler();

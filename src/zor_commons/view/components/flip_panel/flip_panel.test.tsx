@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../../platform/animation';
+import { FakeFrameScheduler } from '../../../../platform/animation/fake_frame_scheduler_test_support';
 import { _getTweenSequences } from '../countdown_cards';
 import { flipTransformCss } from './flip_geometry';
 import { FlipPanel } from './flip_panel';

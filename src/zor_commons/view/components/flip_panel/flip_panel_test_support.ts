@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { FakeFrameScheduler } from '../../../../platform/animation';
+import type { FakeFrameScheduler } from '../../../../platform/animation/fake_frame_scheduler_test_support';
 import { flipTransformCss } from './flip_geometry';
 
 // Shared by the tests of flip panels and the countdown only.
