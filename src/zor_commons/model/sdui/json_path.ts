@@ -1,3 +1,6 @@
+// The names of named document roots, kept aside so that the links of a path stay two fields small.
+const documentNames = new WeakMap<JsonPath, string>();
+
 /**
  * Where a value sits in a JSON document, e.g. `sections[3].carouselCards[0].media`. Built as a chain
  * so that reading allocates only a link per nested value, and the text only when a fault is reported.
@@ -6,19 +9,16 @@ export class JsonPath {
   /** The top of a document that needs no name, such as a page answer. */
   static readonly root = new JsonPath(null, null);
 
-  readonly #documentName: string | null;
-
   private constructor(
     readonly parent: JsonPath | null,
     readonly segment: string | number | null,
-    documentName: string | null = null,
-  ) {
-    this.#documentName = documentName;
-  }
+  ) {}
 
   /** The top of the document `name` (a file, say): faults inside it name the document first. */
   static inDocument(name: string): JsonPath {
-    return new JsonPath(null, null, name);
+    const root = new JsonPath(null, null);
+    documentNames.set(root, name);
+    return root;
   }
 
   child(segment: string | number): JsonPath {
@@ -27,7 +27,7 @@ export class JsonPath {
 
   /** The name the document's root was given, if any. */
   get document(): string | null {
-    return this.parent ? this.parent.document : this.#documentName;
+    return this.parent ? this.parent.document : (documentNames.get(this) ?? null);
   }
 
   toString(): string {
