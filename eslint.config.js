@@ -39,6 +39,36 @@ const layerRules = layers.map((layer, index) => {
   };
 });
 
+// Test tools and test doubles stay with the tests: what ships, and what dev/ runs, never imports them.
+const testCodeOnly = {
+  files: ['**/*.{ts,tsx,js,mjs}'],
+  ignores: [
+    '**/*.test.{ts,tsx}',
+    '**/*_test_support.{ts,tsx}',
+    '**/test_support/**',
+    'tests/**',
+    'bench/**',
+    '**/vitest.config.ts',
+  ],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['vitest', 'vitest/*', '@vitest/*', 'fast-check'],
+            message: 'vitest and fast-check are for tests; put test helpers in a *_test_support file.',
+          },
+          {
+            group: ['**/*_test_support', '**/test_support/**'],
+            message: 'Test support is for tests only; production code and index files must not import it.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.test-results/**', 'assets/**'] },
   js.configs.recommended,
@@ -98,5 +128,6 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
+  testCodeOnly,
   prettier,
 );

@@ -4,9 +4,8 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { imageCache } from '../../src/platform/images';
-import { PageRoute } from '../../src/platform/router';
-import { PageScopeContext } from '../../src/platform/router/page_route_context';
-import type { PageScope } from '../../src/platform/router/page_route_context';
+import { PageStackContext } from '../../src/platform/router/page_route_context';
+import type { PageStackHandle } from '../../src/platform/router/page_route_context';
 import { Scope } from '../../src/platform/scope';
 import { ActionHandler, AppAssets, TemplateModel42 } from '../../src/zor_commons';
 import { Template42 } from '../../src/zor_commons/view/components';
@@ -19,16 +18,7 @@ class IgnoringActionHandler extends ActionHandler {
   handleAction(): void {}
 }
 
-const PAGE: PageScope = {
-  route: new PageRoute({
-    key: 'bench',
-    name: '/bench',
-    arguments: null,
-    fullscreenDialog: false,
-    screen: null,
-  }),
-  stack: { pop: () => undefined },
-};
+const PAGE_STACK: PageStackHandle = { pop: () => undefined };
 
 for (const asset of [
   AppAssets.placeholderSquare,
@@ -46,11 +36,11 @@ installRenderHarness({
     root = createRoot(container);
     root.render(
       <AppShell>
-        <PageScopeContext.Provider value={PAGE}>
+        <PageStackContext.Provider value={PAGE_STACK}>
           <Scope type={ActionHandler} create={() => new IgnoringActionHandler()}>
             <Template42 model={model} isDirectLink={false} />
           </Scope>
-        </PageScopeContext.Provider>
+        </PageStackContext.Provider>
       </AppShell>,
     );
   },

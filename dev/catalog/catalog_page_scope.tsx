@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ServiceRegistry } from '../../src/platform/registry';
-import { PageRoute } from '../../src/platform/router';
-import { PageScopeContext } from '../../src/platform/router/page_route_context';
-import type { PageScope } from '../../src/platform/router/page_route_context';
+import { PageStackContext } from '../../src/platform/router/page_route_context';
 import { Scope, useWatched } from '../../src/platform/scope';
 import { ActionHandler } from '../../src/zor_commons';
 import { CatalogNotices } from './catalog_services';
@@ -19,29 +17,17 @@ export function CatalogPageScope({
   readonly notices: CatalogNotices;
   readonly children: ReactNode;
 }) {
-  const scope = useMemo<PageScope>(
-    () => ({
-      route: new PageRoute({
-        key: 'catalog',
-        name: '/catalog',
-        arguments: null,
-        fullscreenDialog: false,
-        screen: null,
-      }),
-      stack: { pop: () => notices.leave() },
-    }),
-    [notices],
-  );
+  const stack = useMemo(() => ({ pop: () => notices.leave() }), [notices]);
   // The notices belong to the catalog page, not to this view: nothing here disposes them.
   return (
-    <PageScopeContext.Provider value={scope}>
+    <PageStackContext.Provider value={stack}>
       <Scope type={CatalogNotices} create={() => notices}>
         <Scope type={ActionHandler} create={() => ServiceRegistry.get(ActionHandler)}>
           {children}
         </Scope>
         <NoticeBox />
       </Scope>
-    </PageScopeContext.Provider>
+    </PageStackContext.Provider>
   );
 }
 

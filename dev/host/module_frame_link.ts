@@ -1,4 +1,5 @@
 import type { WireReceiver } from '../../src/platform/channels';
+import { ListenerSet } from '../../src/platform/listeners';
 import { FrameConnection } from './frame_connection';
 import type { SendOutcome } from './frame_connection';
 
@@ -30,7 +31,7 @@ export type MessageTarget = Pick<EventTarget, 'addEventListener' | 'removeEventL
 export class ModuleFrameLink implements ModuleLink {
   readonly #moduleOrigin: string;
   readonly #clock: () => number;
-  readonly #startListeners = new Set<(startedAt: number) => void>();
+  readonly #startListeners = new ListenerSet<[startedAt: number]>();
   #receiver: WireReceiver = () => Promise.resolve(null);
   #frame: ModuleFrame | null = null;
   #connection: FrameConnection | null = null;
@@ -54,8 +55,7 @@ export class ModuleFrameLink implements ModuleLink {
   }
 
   onModuleStart(listener: (startedAt: number) => void): () => void {
-    this.#startListeners.add(listener);
-    return () => this.#startListeners.delete(listener);
+    return this.#startListeners.add(listener);
   }
 
   /** Talks to the module page in `frame` from now on; the returned function lets go of it. */
@@ -98,6 +98,6 @@ export class ModuleFrameLink implements ModuleLink {
 
   #announceStart(): void {
     const startedAt = this.#clock();
-    for (const listener of [...this.#startListeners]) listener(startedAt);
+    this.#startListeners.notify(startedAt);
   }
 }

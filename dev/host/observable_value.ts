@@ -1,7 +1,9 @@
+import { ListenerSet } from '../../src/platform/listeners';
+
 /** A value that tells its subscribers when it changes; shaped for React's useSyncExternalStore. */
 export class ObservableValue<T> {
   #value: T;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(initial: T) {
     this.#value = initial;
@@ -9,15 +11,12 @@ export class ObservableValue<T> {
 
   readonly get = (): T => this.#value;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   set(value: T): void {
     if (Object.is(value, this.#value)) return;
     this.#value = value;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   update(change: (current: T) => T): void {

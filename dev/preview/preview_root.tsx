@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AnalyticsProvider, EventLoggerProvider } from '../../src/bridge_core';
 import { ServiceRegistry } from '../../src/platform/registry';
-import { PageRoute } from '../../src/platform/router';
-import { PageScopeContext } from '../../src/platform/router/page_route_context';
-import type { PageScope } from '../../src/platform/router/page_route_context';
+import { PageStackContext } from '../../src/platform/router/page_route_context';
+import type { PageStackHandle } from '../../src/platform/router/page_route_context';
 import { ChangeNotifierScope, MultiProvider, Scope } from '../../src/platform/scope';
 import {
   ActionHandler,
@@ -37,16 +36,7 @@ class PreviewServices {
 }
 
 // The preview is one page that stays: its back control reports its analytics and goes nowhere.
-const PREVIEW_PAGE: PageScope = {
-  route: new PageRoute({
-    key: 'preview',
-    name: '/preview',
-    arguments: null,
-    fullscreenDialog: false,
-    screen: null,
-  }),
-  stack: { pop: () => undefined },
-};
+const PREVIEW_PAGE_STACK: PageStackHandle = { pop: () => undefined };
 
 /**
  * Reports the page's state event as the content page does when it has loaded: once for the first
@@ -86,9 +76,9 @@ export function PreviewRoot({ page }: { readonly page: Observable<TemplateModel4
   return (
     <MultiProvider providers={providers}>
       <AppShell>
-        <PageScopeContext.Provider value={PREVIEW_PAGE}>
+        <PageStackContext.Provider value={PREVIEW_PAGE_STACK}>
           {model && <Template42 model={model} isDirectLink={false} />}
-        </PageScopeContext.Provider>
+        </PageStackContext.Provider>
       </AppShell>
     </MultiProvider>
   );

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindChannels, FakeHost, MissingPluginException, PlatformException } from '../platform/channels';
+import { bindChannels, MissingPluginException, PlatformException } from '../platform/channels';
+import { FakeHost } from '../platform/channels/fake_host_test_support';
 import {
   AnalyticsProvider,
   EventLoggerProvider,

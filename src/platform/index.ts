@@ -9,4 +9,5 @@ export * from './scope';
 export * from './animation';
 export * from './assets';
 export * from './images';
+export * from './listeners';
 export * from './semantics';

@@ -1,9 +1,10 @@
 import { act } from '../../tests/setup/testing_library';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FakeHost, PlatformException, StandardMethodCodec, SystemChannels } from '../platform/channels';
+import { PlatformException, StandardMethodCodec, SystemChannels } from '../platform/channels';
+import { FakeHost } from '../platform/channels/fake_host_test_support';
 import type { MethodCall, StandardValue } from '../platform/channels';
-import { hostMessage } from '../platform/channels/host_message_arbitraries';
+import { hostMessage } from '../platform/channels/host_message_arbitraries_test_support';
 import { renderModule, setUpModuleTests } from './module_test_support';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20_261_221);

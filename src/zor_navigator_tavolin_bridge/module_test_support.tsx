@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { render } from '../../tests/setup/testing_library';
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
-import type { FakeHost } from '../platform/channels';
+import type { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
-import { removeElementAnimate } from '../platform/router/transition_fake_animations';
+import { removeElementAnimate } from '../platform/router/transition_fake_animations_test_support';
 import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 
 // Shared by the tests that render the whole module against a fake host.

@@ -2,7 +2,7 @@ import { act } from '../../tests/setup/testing_library';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '../bridge_core';
-import { FakeHost } from '../platform/channels';
+import { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
 import { HomePageBloc, HomePageLoadingEvent } from './blocs';
 import { renderModule, setUpModuleTests } from './module_test_support';

@@ -2,7 +2,7 @@ import { act } from '../../tests/setup/testing_library';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, NativeParameterProvider } from '../bridge_core';
 import type { BlocLike } from '../platform/bloc';
-import { FakeHost } from '../platform/channels';
+import { FakeHost } from '../platform/channels/fake_host_test_support';
 import { imageCache } from '../platform/images';
 import { ServiceRegistry } from '../platform/registry';
 import type * as ScopeModule from '../platform/scope';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, EventLoggerProvider, NativeParameterProvider } from '../bridge_core';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
-import { FakeHost } from '../platform/channels';
+import { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
 import type { ClassType } from '../platform/registry';
 import { ActionHandler, ZorActionHandler, ZORRouteConfiguration } from '../zor_commons';

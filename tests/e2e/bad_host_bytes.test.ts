@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import type { Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformException, StandardMethodCodec, SystemChannels } from '../../src/platform/channels';
-import { hostMessage } from '../../src/platform/channels/host_message_arbitraries';
+import { hostMessage } from '../../src/platform/channels/host_message_arbitraries_test_support';
 import { watchPageFaults } from './page_faults';
 import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';

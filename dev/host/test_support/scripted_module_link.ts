@@ -1,5 +1,6 @@
 import { StandardMethodCodec } from '../../../src/platform/channels';
 import type { EncodableValue, WireReceiver } from '../../../src/platform/channels';
+import { ListenerSet } from '../../../src/platform/listeners';
 import type { SendOutcome } from '../frame_connection';
 import type { ModuleLink } from '../module_frame_link';
 
@@ -13,7 +14,7 @@ interface SentCall {
 export class ScriptedModuleLink implements ModuleLink {
   readonly sent: SentCall[] = [];
   #receiver: WireReceiver | null = null;
-  readonly #startListeners = new Set<(startedAt: number) => void>();
+  readonly #startListeners = new ListenerSet<[startedAt: number]>();
 
   send(channel: string, bytes: Uint8Array): Promise<SendOutcome> {
     return new Promise((settle) => this.sent.push({ channel, bytes, settle }));
@@ -24,12 +25,11 @@ export class ScriptedModuleLink implements ModuleLink {
   }
 
   onModuleStart(listener: (startedAt: number) => void): () => void {
-    this.#startListeners.add(listener);
-    return () => this.#startListeners.delete(listener);
+    return this.#startListeners.add(listener);
   }
 
   startModule(startedAt: number): void {
-    for (const listener of this.#startListeners) listener(startedAt);
+    this.#startListeners.notify(startedAt);
   }
 
   /** The module calls the host; resolves with the host's reply bytes. */

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AnimationController,
-  ConstantTween,
-  Curves,
-  CurveTween,
-  FakeFrameScheduler,
-  Tween,
-  TweenSequence,
-} from './index';
+import { AnimationController, Tween, TweenSequence } from './index';
+import { FakeFrameScheduler } from './fake_frame_scheduler_test_support';
 
 function controller(duration = 1000, value = 0) {
   const frames = new FakeFrameScheduler();
@@ -104,20 +97,12 @@ describe('tweens', () => {
   it('splits a sequence by weight and ends on its last item', () => {
     const sequence = new TweenSequence([
       { tween: new Tween(0, 10), weight: 1 },
-      { tween: new ConstantTween(10), weight: 2 },
+      { tween: new Tween(10, 10), weight: 2 },
       { tween: new Tween(10, 0), weight: 1 },
     ]);
     expect([0, 0.125, 0.25, 0.5, 0.75, 0.875, 1].map((t) => sequence.transform(t))).toEqual([
       0, 5, 10, 10, 10, 5, 0,
     ]);
-  });
-
-  it('follows a curve between fixed ends', () => {
-    const eased = new CurveTween(new Tween(0, 100), Curves.easeIn);
-    expect(eased.transform(0)).toBe(0);
-    expect(eased.transform(1)).toBe(100);
-    expect(eased.transform(0.5)).toBeLessThan(50);
-    expect(Curves.easeOut(0.5)).toBeGreaterThan(0.5);
   });
 
   it('refuses an empty sequence', () => {

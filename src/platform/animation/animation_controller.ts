@@ -1,3 +1,4 @@
+import { ListenerSet } from '../listeners';
 import { displayFrames } from './frame_scheduler';
 import type { FrameScheduler } from './frame_scheduler';
 
@@ -29,8 +30,8 @@ export class AnimationController {
   readonly duration: number;
   readonly reverseDuration: number;
   readonly #frames: FrameScheduler;
-  readonly #listeners = new Set<() => void>();
-  readonly #statusListeners = new Set<(status: AnimationStatus) => void>();
+  readonly #listeners = new ListenerSet();
+  readonly #statusListeners = new ListenerSet<[status: AnimationStatus]>();
   #value: number;
   #status: AnimationStatus;
   #run: Run | null = null;
@@ -100,13 +101,11 @@ export class AnimationController {
   }
 
   addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    this.#statusListeners.add(listener);
-    return () => this.#statusListeners.delete(listener);
+    return this.#statusListeners.add(listener);
   }
 
   #jump(value: number): void {
@@ -157,13 +156,13 @@ export class AnimationController {
   };
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   #setStatus(status: AnimationStatus): void {
     if (status === this.#status) return;
     this.#status = status;
-    for (const listener of [...this.#statusListeners]) listener(status);
+    this.#statusListeners.notify(status);
   }
 }
 

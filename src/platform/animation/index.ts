@@ -1,8 +1,7 @@
 export { AnimationController } from './animation_controller';
 export type { AnimationControllerOptions, AnimationStatus } from './animation_controller';
 export { crossFade } from './cross_fade';
-export { cubicBezier, Curves } from './curves';
-export { displayFrames, FakeFrameScheduler } from './frame_scheduler';
+export { displayFrames } from './frame_scheduler';
 export type { FrameScheduler } from './frame_scheduler';
-export { ConstantTween, CurveTween, Tween, TweenSequence } from './tween';
+export { Tween, TweenSequence } from './tween';
 export type { Animatable, TweenSequenceItem } from './tween';

@@ -17,27 +17,6 @@ export class Tween implements Animatable<number> {
   }
 }
 
-/** The same value at every t. */
-export class ConstantTween<T> implements Animatable<T> {
-  constructor(readonly value: T) {}
-
-  transform(): T {
-    return this.value;
-  }
-}
-
-/** An inner tween followed through a curve. */
-export class CurveTween<T> implements Animatable<T> {
-  constructor(
-    readonly parent: Animatable<T>,
-    readonly curve: (t: number) => number,
-  ) {}
-
-  transform(t: number): T {
-    return this.parent.transform(t === 0 || t === 1 ? t : this.curve(t));
-  }
-}
-
 export interface TweenSequenceItem<T> {
   readonly tween: Animatable<T>;
   /** The item's share of the whole run, relative to the other items' weights. */

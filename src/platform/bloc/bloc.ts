@@ -1,3 +1,4 @@
+import { ListenerSet, rethrowLater } from '../listeners';
 import { typeName } from '../registry';
 import type { ClassType } from '../registry';
 import { SerialQueue } from './serial_queue';
@@ -24,7 +25,7 @@ export abstract class Bloc<E extends object, S> implements BlocLike<S> {
   #state: S;
   readonly #handlers = new Map<object, EventHandler<E, S>>();
   readonly #queue = new SerialQueue();
-  readonly #listeners = new Set<(state: S) => void>();
+  readonly #listeners = new ListenerSet<[state: S]>((error) => this.#report(error));
   #closed = false;
 
   constructor(initialState: S) {
@@ -47,8 +48,7 @@ export abstract class Bloc<E extends object, S> implements BlocLike<S> {
 
   subscribe(listener: (state: S) => void): () => void {
     if (this.#closed) return () => {};
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   // Drops the events not yet handled; the handler already running finishes, but what it emits is ignored.
@@ -72,9 +72,7 @@ export abstract class Bloc<E extends object, S> implements BlocLike<S> {
   // uncaught-error reporting with its own stack, right away rather than behind queued timers, while the queue
   // moves on. Override to send errors elsewhere.
   protected onError(error: unknown): void {
-    queueMicrotask(() => {
-      throw error;
-    });
+    rethrowLater(error);
   }
 
   get #name(): string {
@@ -133,23 +131,14 @@ export abstract class Bloc<E extends object, S> implements BlocLike<S> {
 
   #publish(state: S): void {
     this.#state = state;
-    for (const listener of [...this.#listeners]) {
-      if (!this.#listeners.has(listener)) continue;
-      try {
-        listener(state);
-      } catch (error) {
-        this.#report(error);
-      }
-    }
+    this.#listeners.notify(state);
   }
 
   #report(error: unknown): void {
     try {
       this.onError(error);
     } catch (failure) {
-      queueMicrotask(() => {
-        throw failure;
-      });
+      rethrowLater(failure);
     }
   }
 }

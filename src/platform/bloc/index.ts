@@ -1,9 +1,5 @@
 export { Bloc } from './bloc';
 export type { BlocLike, Emitter, EventHandler } from './bloc';
-export { BlocBuilder } from './bloc_builder';
-export type { BlocBuilderProps } from './bloc_builder';
-export { BlocListener } from './bloc_listener';
-export type { BlocListenerProps } from './bloc_listener';
 export { BlocProvider, useBloc } from './bloc_provider';
 export type { BlocProviderProps } from './bloc_provider';
 export type { StateFilter } from './state_follower';

@@ -9,8 +9,6 @@ export { StandardMessageCodec } from './standard_message_codec';
 export type { EncodableValue, StandardValue } from './standard_message_codec';
 export { StandardMethodCodec } from './standard_method_codec';
 export type { ErrorEnvelope, MethodCall } from './standard_method_codec';
-export { FakeHost } from './transports/in_memory_transport';
-export type { FakeHostCall, FakeHostHandler } from './transports/in_memory_transport';
 export { IframeTransport } from './transports/iframe_transport';
 export {
   ANDROID_INTERFACE,

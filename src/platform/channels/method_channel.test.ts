@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bindChannels,
-  FakeHost,
   MethodChannel,
   MissingPluginException,
   PlatformException,
   StandardMethodCodec,
 } from './index';
+import { FakeHost } from './fake_host_test_support';
 import type { TransportBinaryMessenger } from './index';
 
 describe('MethodChannel', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeImages } from './fake_image';
-import type { FakeImage } from './fake_image';
+import { fakeImages } from './fake_image_test_support';
+import type { FakeImage } from './fake_image_test_support';
 import { ImageCache } from './image_cache';
 import { resolveImageSource } from './image_source';
 

@@ -6,7 +6,7 @@ export { Router } from './router';
 export type { RouteInformationParserOf, RouterDelegate, RouterProps } from './router';
 export type { Page } from './page';
 export { PageRoute } from './page_route';
-export { usePageRoute, usePageStack } from './page_route_context';
+export { usePageStack } from './page_route_context';
 export type { PageStackHandle } from './page_route_context';
 export type { PageTransition } from './page_stack_history';
 export { PageStackView } from './page_stack_view';

@@ -12,8 +12,8 @@ import {
   shownTransitions,
   testPage,
 } from './page_stack_test_support';
-import { fakeElementAnimations } from './transition_fake_animations';
-import type { FakeAnimation } from './transition_fake_animations';
+import { fakeElementAnimations } from './transition_fake_animations_test_support';
+import type { FakeAnimation } from './transition_fake_animations_test_support';
 
 const SLIDE_IN = [{ transform: 'translateX(100%)' }, { transform: 'none' }];
 const SLIDE_OUT = [...SLIDE_IN].reverse();

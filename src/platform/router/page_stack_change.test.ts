@@ -70,14 +70,6 @@ describe('a page stack change', () => {
     expect(record.route.isActive).toBe(true);
   });
 
-  it('passes an empty map of pageless routes', () => {
-    const history = new PageStackHistory();
-    const delegate = new RecordingDelegate();
-    show(history, delegate, ['home']);
-    show(history, delegate, ['home', 'a']);
-    expect(delegate.inputs[0]!.pageRouteToPagelessRoutes.size).toBe(0);
-  });
-
   it('refuses a list with two pages of one key', () => {
     expect(() => show(new PageStackHistory(), new RecordingDelegate(), ['home', 'a', 'home'])).toThrow(
       'The page list holds two pages with the key "home"',

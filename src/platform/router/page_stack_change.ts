@@ -40,7 +40,7 @@ export function preparePageStackChange(
     // A leaving record is the location of a leaving one right above it, so a run of them never shares a key.
     below = record;
   }
-  return { newPageRouteHistory, locationToExitingPageRoute, pageRouteToPagelessRoutes: new Map() };
+  return { newPageRouteHistory, locationToExitingPageRoute };
 }
 
 function checkUniqueKeys(pages: readonly Page[]): void {

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { Page } from './page';
 import type { PageRoute } from './page_route';
-import { PageScopeContext } from './page_route_context';
+import { PageStackContext } from './page_route_context';
 import { isLeaving } from './page_stack_history';
 import type { PageTransition } from './page_stack_history';
 import type { RouteTransitionRecord } from './route_transition_record';
@@ -63,10 +63,7 @@ export const PageStackEntry = memo(function PageStackEntry({
     if (layer.current) cover.moveTo(layer.current, COVER_POSES, covered ? 1 : 0, coverAnimated);
   }, [cover, covered, coverAnimated]);
 
-  const scope = useMemo(
-    () => ({ route: record.route, stack: { pop: (result?: unknown) => onPop(record.route, result) } }),
-    [record, onPop],
-  );
+  const stack = useMemo(() => ({ pop: (result?: unknown) => onPop(record.route, result) }), [record, onPop]);
 
   return (
     <div
@@ -84,7 +81,7 @@ export const PageStackEntry = memo(function PageStackEntry({
       }}
     >
       <div ref={layer} style={LAYER_STYLE}>
-        <PageScopeContext.Provider value={scope}>{page.screen}</PageScopeContext.Provider>
+        <PageStackContext.Provider value={stack}>{page.screen}</PageStackContext.Provider>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../listeners';
 import type { Page } from './page';
 import { preparePageStackChange } from './page_stack_change';
 import { completeRoute, placeRoute, setRoutePage } from './page_route';
@@ -31,15 +32,14 @@ export function currentEntry(entries: readonly StackEntry[]): StackEntry | undef
 export class PageStackHistory {
   #entries: readonly StackEntry[] = [];
   #keys: readonly string[] | null = null;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   get entries(): readonly StackEntry[] {
     return this.#entries;
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   /**
@@ -103,7 +103,7 @@ export class PageStackHistory {
         isCurrent: entry === current,
       });
     }
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

@@ -6,7 +6,7 @@ import { PageStackView } from './page_stack_view';
 import type { RouteTransitionRecord } from './route_transition_record';
 import { DefaultTransitionDelegate, TransitionDelegate } from './transition_delegate';
 import type { TransitionResolveInput } from './transition_delegate';
-import type { FakeAnimation } from './transition_fake_animations';
+import type { FakeAnimation } from './transition_fake_animations_test_support';
 
 /** For tests: a page whose screen is its key. */
 export function testPage(key: string, overrides: Partial<Page> = {}): Page {
@@ -27,7 +27,6 @@ export interface SeenChange {
 /** For tests: a delegate that notes each input, then lets `decide` mark and order it. */
 export class RecordingDelegate extends TransitionDelegate {
   readonly seen: SeenChange[] = [];
-  readonly inputs: TransitionResolveInput[] = [];
 
   constructor(
     readonly decide: (input: TransitionResolveInput) => RouteTransitionRecord[] = (input) =>
@@ -37,7 +36,6 @@ export class RecordingDelegate extends TransitionDelegate {
   }
 
   override resolve(input: TransitionResolveInput): RouteTransitionRecord[] {
-    this.inputs.push(input);
     this.seen.push({
       listed: input.newPageRouteHistory.map((r) => `${r.isWaitingForEnteringDecision ? '+' : ''}${keyOf(r)}`),
       exiting: [...input.locationToExitingPageRoute].map(

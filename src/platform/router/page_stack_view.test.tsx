@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '../../../tests/setup/testing_library';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRoute } from './page_route';
-import { TransitionDelegate, usePageRoute, usePageStack } from './index';
+import { TransitionDelegate, usePageStack } from './index';
 import { frameOf, pageFrames, RecordingDelegate, renderPageStack, testPage } from './page_stack_test_support';
-import { removeElementAnimate } from './transition_fake_animations';
+import { removeElementAnimate } from './transition_fake_animations_test_support';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -12,9 +12,8 @@ function Counter() {
 }
 
 function BackButton({ result }: { result: unknown }) {
-  const route = usePageRoute();
   const stack = usePageStack();
-  return <button onClick={() => stack.pop(result)}>back from {route.page.key}</button>;
+  return <button onClick={() => stack.pop(result)}>back</button>;
 }
 
 describe('PageStackView without element.animate', () => {
@@ -74,41 +73,30 @@ describe('PageStackView without element.animate', () => {
   });
 
   it("hands a page's own pop to the router with its route and result, once the route agreed", async () => {
-    const onRoute = vi.fn<(route: PageRoute) => void>();
-    function Spy() {
-      const route = usePageRoute();
-      useEffect(() => onRoute(route), [route]);
-      return null;
-    }
     const onPopPage = vi.fn((_route: PageRoute, _result: unknown) => true);
     renderPageStack(
       [
         testPage('home'),
         testPage('detail', {
-          screen: (
-            <>
-              <Spy />
-              <BackButton result="saved" />
-            </>
-          ),
+          screen: <BackButton result="saved" />,
         }),
       ],
       undefined,
       onPopPage,
     );
-    fireEvent.click(screen.getByText('back from detail'));
+    fireEvent.click(screen.getByText('back'));
 
-    const route = onRoute.mock.calls[0]![0];
-    expect(onPopPage.mock.calls).toEqual([[route, 'saved']]);
+    const [route, result] = onPopPage.mock.calls[0]!;
+    expect([onPopPage.mock.calls.length, route.page.key, result]).toEqual([1, 'detail', 'saved']);
     await expect(route.popped).resolves.toBe('saved');
     // The router kept its list, so the view does too.
     expect(pageFrames().map((f) => f.dataset.pageKey)).toEqual(['home', 'detail']);
   });
 
-  it('throws for the page hooks outside a page', () => {
+  it('throws for the page hook outside a page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<BackButton result={null} />)).toThrow(
-      'usePageRoute() is for views inside a page of a PageStackView; this view is not.',
+      'usePageStack() is for views inside a page of a PageStackView; this view is not.',
     );
   });
 

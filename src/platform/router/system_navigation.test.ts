@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindChannels, FakeHost, SystemChannels } from '../channels';
+import { bindChannels, SystemChannels } from '../channels';
+import { FakeHost } from '../channels/fake_host_test_support';
 import { SystemNavigation } from './index';
 
 describe('SystemNavigation', () => {

@@ -1,4 +1,5 @@
 import { MethodChannel, PlatformException, SystemChannels } from '../channels';
+import { ListenerSet } from '../listeners';
 
 export type RouteListener = (location: string) => void;
 /** Resolves true when the module handled the back press, false to let the host handle it. */
@@ -9,7 +10,7 @@ export type PopRouteHandler = () => boolean | Promise<boolean>;
  * A route pushed before anyone listens is kept (the latest only) and handed to the first listener.
  */
 export class SystemNavigation {
-  readonly #routeListeners = new Set<RouteListener>();
+  readonly #routeListeners = new ListenerSet<[location: string]>();
   #popRouteHandler: PopRouteHandler | null = null;
   #unheardRoute: string | null = null;
 
@@ -38,17 +39,17 @@ export class SystemNavigation {
       this.#unheardRoute = location;
       return;
     }
-    for (const listener of this.#routeListeners) listener(location);
+    this.#routeListeners.notify(location);
   }
 
   onPushRoute(listener: RouteListener): () => void {
-    this.#routeListeners.add(listener);
+    const unsubscribe = this.#routeListeners.add(listener);
     if (this.#unheardRoute !== null) {
       const location = this.#unheardRoute;
       this.#unheardRoute = null;
       listener(location);
     }
-    return () => this.#routeListeners.delete(listener);
+    return unsubscribe;
   }
 
   /** Installs the one back-press handler, replacing the last; the returned function removes it. */

@@ -11,8 +11,6 @@ export interface TransitionResolveInput {
    * animate out are here too, without waiting for a decision, so that the delegate places them.
    */
   readonly locationToExitingPageRoute: ReadonlyMap<RouteTransitionRecord | null, RouteTransitionRecord>;
-  /** Routes without a page (dialogs) above each page route; the page stack has none yet, so this is empty. */
-  readonly pageRouteToPagelessRoutes: ReadonlyMap<RouteTransitionRecord, readonly RouteTransitionRecord[]>;
 }
 
 /**

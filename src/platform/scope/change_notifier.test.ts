@@ -20,13 +20,15 @@ describe('ChangeNotifier', () => {
   it('stops calling a removed listener, even one removed by another listener mid-notification', () => {
     const notifier = new ChangeNotifier();
     const removed = vi.fn();
-    notifier.addListener(() => notifier.removeListener(removed));
+    const remover = vi.fn(() => notifier.removeListener(removed));
+    notifier.addListener(remover);
     notifier.addListener(removed);
 
     notifier.notifyListeners();
+    notifier.notifyListeners();
 
     expect(removed).not.toHaveBeenCalled();
-    expect(notifier.hasListeners).toBe(true);
+    expect(remover).toHaveBeenCalledTimes(2);
   });
 
   it('still notifies the other listeners when one throws, and rethrows its error from a microtask', () => {
@@ -55,7 +57,6 @@ describe('ChangeNotifier', () => {
     notifier.notifyListeners();
 
     expect(notifier.isDisposed).toBe(true);
-    expect(notifier.hasListeners).toBe(false);
     expect(before).not.toHaveBeenCalled();
     expect(after).not.toHaveBeenCalled();
     expect(notifier.notificationCount).toBe(0);

@@ -1,18 +1,16 @@
+import { ListenerSet } from '../listeners';
+
 /**
  * An object that tells its listeners it changed; they read what they need from it afterwards.
  * Views follow one with `useWatched`.
  */
 export class ChangeNotifier {
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #notifications = 0;
   #disposed = false;
 
   get isDisposed(): boolean {
     return this.#disposed;
-  }
-
-  get hasListeners(): boolean {
-    return this.#listeners.size > 0;
   }
 
   // A view compares this with the count it rendered at, so a change made after it rendered but before it
@@ -34,17 +32,7 @@ export class ChangeNotifier {
   notifyListeners(): void {
     if (this.#disposed) return;
     this.#notifications += 1;
-    for (const listener of [...this.#listeners]) {
-      if (!this.#listeners.has(listener)) continue;
-      try {
-        listener();
-      } catch (error) {
-        // One broken listener must not keep the others stale, nor fail the code that made the change.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this.#listeners.notify();
   }
 
   dispose(): void {

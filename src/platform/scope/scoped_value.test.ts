@@ -15,13 +15,12 @@ const make = () => {
 describe('ScopedValue', () => {
   it('makes its value at the first get and hands the same one to every later get', () => {
     const { scoped, made } = make();
-    expect(scoped.isCreated).toBe(false);
+    expect(made).toEqual([]);
 
     const first = scoped.get();
 
     expect(scoped.get()).toBe(first);
     expect(made).toEqual([first]);
-    expect(scoped.isCreated).toBe(true);
   });
 
   it('disposes a value it made, once', () => {

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../listeners';
+
 /**
  * The value of one scope: made at its first lookup, shared by every later one, and disposed with the scope,
  * only if it was ever made.
@@ -5,7 +7,7 @@
 export class ScopedValue<T> {
   readonly #create: () => T;
   readonly #dispose: ((value: T) => void) | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #made: { readonly value: T } | undefined;
   #disposed = false;
   #releasing = false;
@@ -13,10 +15,6 @@ export class ScopedValue<T> {
   constructor(create: () => T, dispose?: (value: T) => void) {
     this.#create = create;
     this.#dispose = dispose;
-  }
-
-  get isCreated(): boolean {
-    return this.#made !== undefined;
   }
 
   get isDisposed(): boolean {
@@ -36,10 +34,7 @@ export class ScopedValue<T> {
     return this.#made.value;
   };
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   dispose(): void {
     this.#releasing = false;
@@ -68,6 +63,6 @@ export class ScopedValue<T> {
     this.#disposed = false;
     const wasCreated = this.#made !== undefined;
     this.#made = undefined;
-    if (wasCreated) for (const listener of [...this.#listeners]) listener();
+    if (wasCreated) this.#listeners.notify();
   }
 }

@@ -78,15 +78,19 @@ describe('useWatched', () => {
 
   it('stops listening when the view unmounts', () => {
     const cart = new Cart();
+    const added = vi.spyOn(cart, 'addListener');
+    const removed = vi.spyOn(cart, 'removeListener');
     const view = render(
       <Scope type={Cart} create={() => cart}>
         <CartSize />
       </Scope>,
     );
-    expect(cart.hasListeners).toBe(true);
+    const listeners = added.mock.calls.map(([listener]) => listener);
+    expect(listeners).not.toHaveLength(0);
+    expect(removed).not.toHaveBeenCalled();
 
     view.unmount();
-    expect(cart.hasListeners).toBe(false);
+    expect(removed.mock.calls.map(([listener]) => listener)).toEqual(listeners);
   });
 
   it('throws, naming the type and ChangeNotifierScope, when no scope of the type is above the view', () => {
@@ -103,12 +107,15 @@ describe('useChangeNotifier', () => {
 
   it('follows a notifier handed to the view, with no scope above it, until the view unmounts', () => {
     const cart = new Cart();
+    const added = vi.spyOn(cart, 'addListener');
+    const removed = vi.spyOn(cart, 'removeListener');
     const view = render(<HandedCartSize cart={cart} />);
     act(() => cart.add('map'));
     expect(screen.getByText('1 items')).toBeTruthy();
 
     view.unmount();
-    expect(cart.hasListeners).toBe(false);
+    const listeners = added.mock.calls.map(([listener]) => listener);
+    expect(removed.mock.calls.map(([listener]) => listener)).toEqual(listeners);
   });
 });
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsProvider } from '../../bridge_core';
 import type { NavigationManager } from '../../bridge_core';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import type { MethodCall } from '../../platform/channels';
 import { ServiceRegistry } from '../../platform/registry';
 import {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import { ZORNavigationManager, ZORRouteConfiguration, ZORRouteInformationParser } from './index';
 import type { PageStackRouter } from './index';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AnalyticsProvider } from '../../bridge_core';
 import type { BlocLike } from '../../platform/bloc';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../../platform/registry';
 import { ZORMethodChannelConfiguration } from '../../zor_commons';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageConfiguration, UiPage } from '../../bridge_core';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import { overridePlatformForTesting } from '../../platform/media';
 import { PageRoute } from '../../platform/router';
 import { ZORRouteConfiguration, ZORRouteInformationParser } from '../../zor_commons';

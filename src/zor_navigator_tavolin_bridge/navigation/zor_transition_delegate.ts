@@ -17,7 +17,6 @@ export class ZORTransitionDelegate extends TransitionDelegate {
   override resolve({
     newPageRouteHistory,
     locationToExitingPageRoute,
-    pageRouteToPagelessRoutes,
   }: TransitionResolveInput): RouteTransitionRecord[] {
     const disabled = this._navigationManager.transitionAnimationDisabled;
     const results: RouteTransitionRecord[] = [];
@@ -28,16 +27,11 @@ export class ZORTransitionDelegate extends TransitionDelegate {
       }
       results.push(record);
     }
-    const markExit = (record: RouteTransitionRecord) => {
-      if (!record.isWaitingForExitingDecision) return;
-      if (disabled) record.markForRemove();
-      else record.markForPop();
-    };
     // Leaving pages come last, so they stay above the rest until their animation has ended.
     for (const exiting of locationToExitingPageRoute.values()) {
       if (exiting.isWaitingForExitingDecision) {
-        markExit(exiting);
-        pageRouteToPagelessRoutes.get(exiting)?.forEach(markExit);
+        if (disabled) exiting.markForRemove();
+        else exiting.markForPop();
       }
       results.push(exiting);
     }

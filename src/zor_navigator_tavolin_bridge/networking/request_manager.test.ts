@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NativeParameterProvider } from '../../bridge_core';
 import type { AssetBundle } from '../../platform/assets';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import type { EncodableValue } from '../../platform/channels';
 import { ServiceRegistry } from '../../platform/registry';
 import { ZORMethodChannelConfiguration } from '../../zor_commons';

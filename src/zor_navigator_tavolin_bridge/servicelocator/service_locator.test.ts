@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bindChannels, FakeHost } from '../../platform/channels';
+import { bindChannels } from '../../platform/channels';
+import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../../platform/registry';
 import { RequestManager } from '../networking/request_manager';
 import { ZORHttpClient } from '../networking/zor_http_client';

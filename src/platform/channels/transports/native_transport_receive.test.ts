@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TransportBinaryMessenger } from '../binary_messenger';
-import { hostMessage } from '../host_message_arbitraries';
+import { hostMessage } from '../host_message_arbitraries_test_support';
 import { MethodChannel } from '../method_channel';
 import { encodeNativeWireMessage, NATIVE_RECEIVE_FUNCTION, NativeTransport } from './native_transport';
 

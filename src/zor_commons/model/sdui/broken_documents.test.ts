@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { brokenDocument } from './document_mutations';
+import { brokenDocument } from './document_mutations_test_support';
 import { CodeModel, SduiParseError, TemplateModel42, TemplateModel44 } from './index';
 
 // Fixed so a failure is reproducible; FUZZ_SEED tries another sample of documents.

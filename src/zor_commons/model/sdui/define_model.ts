@@ -59,6 +59,3 @@ export function defineModel<F extends FieldMap>(
   Object.defineProperty(Model, 'name', { value: name });
   return Model as unknown as DefinedModel<F>;
 }
-
-/** The instance type of a model class made by `defineModel`. */
-export type ModelOf<C extends DefinedModel<FieldMap>> = InstanceType<C>;

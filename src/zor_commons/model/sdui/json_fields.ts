@@ -75,6 +75,11 @@ const stringKind = primitive('string', 'a string', (value): value is string => t
 const integerKind = primitive('integer', 'a whole number', (value): value is number =>
   Number.isInteger(value),
 );
+// A whole number a double holds exactly: one past that (a 64-bit count of milliseconds, say) cannot be
+// read without rounding, so it is a fault rather than a different number.
+const exactIntegerKind = primitive('integer', 'a whole number', (value): value is number =>
+  Number.isSafeInteger(value),
+);
 const numberKind = primitive('number', 'a number', (value): value is number => typeof value === 'number');
 const booleanKind = primitive(
   'boolean',
@@ -176,6 +181,7 @@ export const json = {
   requiredString: (key: string) => required(key, stringKind),
   integer: (key: string) => optional(key, integerKind),
   requiredInteger: (key: string) => required(key, integerKind),
+  requiredExactInteger: (key: string) => required(key, exactIntegerKind),
   number: (key: string) => optional(key, numberKind),
   requiredNumber: (key: string) => required(key, numberKind),
   boolean: (key: string) => optional(key, booleanKind),

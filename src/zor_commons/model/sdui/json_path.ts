@@ -1,8 +1,12 @@
+// The names of named document roots, kept aside so that the links of a path stay two fields small.
+const documentNames = new WeakMap<JsonPath, string>();
+
 /**
- * Where a value sits in a page document, e.g. `sections[3].carouselCards[0].media`. Built as a chain
+ * Where a value sits in a JSON document, e.g. `sections[3].carouselCards[0].media`. Built as a chain
  * so that reading allocates only a link per nested value, and the text only when a fault is reported.
  */
 export class JsonPath {
+  /** The top of a document that needs no name, such as a page answer. */
   static readonly root = new JsonPath(null, null);
 
   private constructor(
@@ -10,8 +14,20 @@ export class JsonPath {
     readonly segment: string | number | null,
   ) {}
 
+  /** The top of the document `name` (a file, say): faults inside it name the document first. */
+  static inDocument(name: string): JsonPath {
+    const root = new JsonPath(null, null);
+    documentNames.set(root, name);
+    return root;
+  }
+
   child(segment: string | number): JsonPath {
     return new JsonPath(this, segment);
+  }
+
+  /** The name the document's root was given, if any. */
+  get document(): string | null {
+    return this.parent ? this.parent.document : (documentNames.get(this) ?? null);
   }
 
   toString(): string {
@@ -38,7 +54,10 @@ function describeJson(value: unknown): string {
   }
 }
 
-/** A page document that does not fit the page model: names where, what was expected and what was found. */
+/**
+ * A JSON document (a page, an endpoint file) that does not fit what reads it: names where, what was
+ * expected and what was found.
+ */
 export class SduiParseError extends Error {
   override name = 'SduiParseError';
   readonly path: string;
@@ -46,7 +65,8 @@ export class SduiParseError extends Error {
 
   constructor(at: JsonPath, expected: string, found: unknown) {
     const path = at.toString();
-    super(`${path || 'The document'}: expected ${expected}, found ${describeJson(found)}.`);
+    const where = [at.document, path].filter(Boolean).join(': ') || 'The document';
+    super(`${where}: expected ${expected}, found ${describeJson(found)}.`);
     this.path = path;
     this.expected = expected;
   }

@@ -38,39 +38,39 @@ interface NodeModel {
 
 /**
  * Template code → model, in the order codes are matched. Codes are compared exactly: "42" or
- * "00000042 " is no template. Entries are thunks so that the models may load in any order.
+ * "00000042 " is no template.
  */
-const TEMPLATE_TABLE: readonly (readonly [code: string, model: () => NodeModel])[] = [
-  ['00000030', () => TemplateModel30],
-  ['00000038', () => TemplateModel38],
-  ['00000042', () => TemplateModel42],
-  ['00000044', () => TemplateModel44],
-  ['00000045', () => TemplateModel45],
-  ['00000203', () => TemplateModel203],
-  ['00000210', () => TemplateModel210],
-  ['00000414', () => TemplateModel414],
-  ['00000415', () => TemplateModel415],
-  ['00000422', () => TemplateModel422],
-  ['00000423', () => TemplateModel423],
-  ['00000424', () => TemplateModel424],
-  ['00000425', () => TemplateModel425],
-  ['00000426', () => TemplateModel426],
-  ['00000427', () => TemplateModel427],
-  ['00000428', () => TemplateModel428],
-  ['00000429', () => TemplateModel429],
-  ['00000300', () => TemplateModel300],
-  ['00000302', () => TemplateModel302],
-  ['00000430', () => TemplateModel430],
-  ['00000431', () => TemplateModel431],
-  ['00000432', () => TemplateModel432],
-  ['00000434', () => TemplateModel434],
-  ['00000435', () => TemplateModel435],
-  ['00000437', () => TemplateModel437],
-  ['00000438', () => TemplateModel438],
-  ['00000439', () => TemplateModel439],
-  ['00000440', () => TemplateModel440],
-  ['00000441', () => TemplateModel441],
-  ['00000450', () => TemplateModel450],
+const TEMPLATE_TABLE: readonly (readonly [code: string, model: NodeModel])[] = [
+  ['00000030', TemplateModel30],
+  ['00000038', TemplateModel38],
+  ['00000042', TemplateModel42],
+  ['00000044', TemplateModel44],
+  ['00000045', TemplateModel45],
+  ['00000203', TemplateModel203],
+  ['00000210', TemplateModel210],
+  ['00000414', TemplateModel414],
+  ['00000415', TemplateModel415],
+  ['00000422', TemplateModel422],
+  ['00000423', TemplateModel423],
+  ['00000424', TemplateModel424],
+  ['00000425', TemplateModel425],
+  ['00000426', TemplateModel426],
+  ['00000427', TemplateModel427],
+  ['00000428', TemplateModel428],
+  ['00000429', TemplateModel429],
+  ['00000300', TemplateModel300],
+  ['00000302', TemplateModel302],
+  ['00000430', TemplateModel430],
+  ['00000431', TemplateModel431],
+  ['00000432', TemplateModel432],
+  ['00000434', TemplateModel434],
+  ['00000435', TemplateModel435],
+  ['00000437', TemplateModel437],
+  ['00000438', TemplateModel438],
+  ['00000439', TemplateModel439],
+  ['00000440', TemplateModel440],
+  ['00000441', TemplateModel441],
+  ['00000450', TemplateModel450],
 ];
 
 const byCode = new Map(TEMPLATE_TABLE);
@@ -80,5 +80,5 @@ export const TEMPLATE_CODES: readonly string[] = TEMPLATE_TABLE.map(([code]) => 
 
 installTemplateTable((object: JsonObject, at: JsonPath, code: string | undefined) => {
   const model = code === undefined ? undefined : byCode.get(code);
-  return model ? model().fromJson(object, at) : new CodeModel(code);
+  return model ? model.fromJson(object, at) : new CodeModel(code);
 });

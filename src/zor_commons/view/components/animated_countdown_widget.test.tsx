@@ -1,6 +1,6 @@
 import { render } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../platform/animation';
+import { FakeFrameScheduler } from '../../../platform/animation/fake_frame_scheduler_test_support';
 import { AppBoxShadows, boxShadowCss } from '../../util/themes';
 import { AnimatedCountdownWidget } from './animated_countdown_widget';
 import { runFrames, shownText } from './flip_panel/flip_panel_test_support';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeImages } from '../../../platform/images/fake_image';
+import { fakeImages } from '../../../platform/images/fake_image_test_support';
 import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';
 import { AppAssets } from '../../util/assets';
 import { Template30 } from './template_30';

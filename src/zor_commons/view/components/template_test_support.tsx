@@ -4,8 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { AnalyticsProvider } from '../../../bridge_core';
 import { imageCache } from '../../../platform/images';
 import { ServiceRegistry } from '../../../platform/registry';
-import { PageRoute } from '../../../platform/router';
-import { PageScopeContext } from '../../../platform/router/page_route_context';
+import { PageStackContext } from '../../../platform/router/page_route_context';
 import { Scope } from '../../../platform/scope';
 import { ActionHandler } from '../../navigation/action_handler';
 import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_configuration';
@@ -19,19 +18,12 @@ import { ZORMethodChannelConfiguration } from '../../util/zor_method_channel_con
 export function renderOnPage(view: ReactNode) {
   const handleAction = vi.fn<ActionHandler['handleAction']>();
   const pop = vi.fn();
-  const route = new PageRoute({
-    key: 'p',
-    name: '/p',
-    arguments: null,
-    fullscreenDialog: false,
-    screen: null,
-  });
   const onPage = (inner: ReactNode) => (
-    <PageScopeContext.Provider value={{ route, stack: { pop } }}>
+    <PageStackContext.Provider value={{ pop }}>
       <Scope type={ActionHandler} create={() => ({ handleAction })}>
         {inner}
       </Scope>
-    </PageScopeContext.Provider>
+    </PageStackContext.Provider>
   );
   const rendered = render(onPage(view));
   return { ...rendered, rerender: (next: ReactNode) => rendered.rerender(onPage(next)), handleAction, pop };

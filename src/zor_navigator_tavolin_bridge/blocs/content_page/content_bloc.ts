@@ -3,7 +3,6 @@ import { Bloc } from '../../../platform/bloc';
 import type { Emitter } from '../../../platform/bloc';
 import { ServiceRegistry } from '../../../platform/registry';
 import { TemplateModel42 } from '../../../zor_commons';
-import { requireJsonObject } from '../json_object';
 import type { ScreenContentRepository } from '../page_repositories';
 import { wait } from '../wait';
 import type { ContentEvent } from './content_event';
@@ -30,9 +29,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   async #load(contentId: string, emit: Emitter<ContentState>): Promise<void> {
     emit(new ContentLoading());
     try {
-      const model = TemplateModel42.fromJson(
-        requireJsonObject(await this.repository.requestContent(contentId)),
-      );
+      const model = TemplateModel42.fromJson(await this.repository.requestContent(contentId));
       const analytics = model.stateAnalytics;
       ServiceRegistry.get(AnalyticsProvider).trackState(analytics?.value ?? '', analytics?.data ?? null);
       emit(new ContentLoaded(model));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache, resolveImageSource } from '../../../platform/images';
-import { FakeImage } from '../../../platform/images/fake_image';
+import { FakeImage } from '../../../platform/images/fake_image_test_support';
 import { TemplateModel30 } from '../../../zor_commons';
 import { recordTimeline } from '../bloc_test_support';
 import { GalleryBloc } from './gallery_bloc';

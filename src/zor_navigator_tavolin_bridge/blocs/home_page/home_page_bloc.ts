@@ -3,7 +3,6 @@ import { Bloc } from '../../../platform/bloc';
 import type { Emitter } from '../../../platform/bloc';
 import { ServiceRegistry } from '../../../platform/registry';
 import { TemplateModel44 } from '../../../zor_commons';
-import { requireJsonObject } from '../json_object';
 import type { HomeContentRepository } from '../page_repositories';
 import { wait } from '../wait';
 import type { HomePageEvent } from './home_page_event';
@@ -28,7 +27,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   async #load(emit: Emitter<HomePageState>): Promise<void> {
     emit(new HomePageLoading());
     try {
-      const model = TemplateModel44.fromJson(requireJsonObject(await this.repository.requestContent()));
+      const model = TemplateModel44.fromJson(await this.repository.requestContent());
       ServiceRegistry.get(AnalyticsProvider).trackState('athome/explore', { 'entity.type': 'Explore' });
       await wait(SETTLE_MS);
       emit(new HomePageLoaded(model));

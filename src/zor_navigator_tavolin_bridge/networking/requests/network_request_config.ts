@@ -1,6 +1,5 @@
 import type { AssetBundle } from '../../../platform/assets';
-
-type JsonObject = Readonly<Record<string, unknown>>;
+import { asObject, json, JsonPath, readFields } from '../../../zor_commons';
 
 export interface NetworkRequestConfigJson {
   readonly baseUrl: string;
@@ -19,6 +18,15 @@ export const ENDPOINT_CONFIG_ASSETS = Object.freeze({
 /** The entries of "endpoints" that the request builders read. */
 export type EndpointName = 'home' | 'content';
 
+// Timeouts are 64-bit millisecond counts: JSON.parse gives 30000.0 and 3e4 as 30000, so those pass like
+// 30000; a fraction (30000.5), a value past exact integers or a numeric string ("30000") fails.
+const ENTRY_FIELDS = {
+  baseUrl: json.requiredString('baseUrl'),
+  connectTimeout: json.requiredExactInteger('connectTimeout'),
+  receiveTimeout: json.requiredExactInteger('receiveTimeout'),
+  responseType: json.requiredString('responseType'),
+} as const;
+
 /** One endpoint entry of an endpoint configuration file. */
 export class NetworkRequestConfig implements NetworkRequestConfigJson {
   constructor(
@@ -34,15 +42,13 @@ export class NetworkRequestConfig implements NetworkRequestConfigJson {
   }
 
   /** Reads the four keys of an endpoint entry, ignoring any others; a missing or mistyped key fails. */
-  static fromJson(json: unknown): NetworkRequestConfig {
-    if (!isJsonObject(json)) {
-      throw new TypeError(`An endpoint entry must be an object, got ${describe(json)}.`);
-    }
+  static fromJson(value: unknown, at: JsonPath = JsonPath.root): NetworkRequestConfig {
+    const entry = readFields(asObject(value, at), at, ENTRY_FIELDS);
     return new NetworkRequestConfig(
-      requireString(json, 'baseUrl'),
-      requireInteger(json, 'connectTimeout'),
-      requireInteger(json, 'receiveTimeout'),
-      requireString(json, 'responseType'),
+      entry.baseUrl,
+      entry.connectTimeout,
+      entry.receiveTimeout,
+      entry.responseType,
     );
   }
 
@@ -85,47 +91,8 @@ export async function loadNetworkRequestConfig(
   } catch (error) {
     throw new SyntaxError(`${asset} is not valid JSON.`, { cause: error });
   }
-  if (!isJsonObject(file)) {
-    throw new TypeError(`${asset}: the top level must be an object, got ${describe(file)}.`);
-  }
-  const endpoints = file['endpoints'];
-  if (!isJsonObject(endpoints)) {
-    throw new TypeError(`${asset}: "endpoints" must be an object, got ${describe(endpoints)}.`);
-  }
-  const entry = endpoints[endpoint];
-  if (!isJsonObject(entry)) {
-    throw new TypeError(`${asset}: "endpoints"."${endpoint}" must be an object, got ${describe(entry)}.`);
-  }
-  try {
-    return NetworkRequestConfig.fromJson(entry);
-  } catch (error) {
-    throw new TypeError(`${asset}: "endpoints"."${endpoint}": ${(error as Error).message}`, { cause: error });
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requireString(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a string, got ${describe(value)}.`);
-  return value;
-}
-
-// JSON has a single number type, and JSON.parse gives 30000.0 and 3e4 as the integer 30000, so those
-// pass like 30000; a fraction (30000.5), a value past exact integers or a numeric string ("30000") fails.
-function requireInteger(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (!Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer, got ${describe(value)}.`);
-  }
-  return value as number;
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object' && value !== null) return 'an object';
-  return JSON.stringify(value);
+  const root = JsonPath.inDocument(asset);
+  const endpoints = root.child('endpoints');
+  const entries = asObject(asObject(file, root)['endpoints'], endpoints);
+  return NetworkRequestConfig.fromJson(entries[endpoint], endpoints.child(endpoint));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../../../platform/assets';
+import { SduiParseError } from '../../../zor_commons';
 import { getContentPageRequest } from './content_page_request';
 import { getHomePageRequest } from './home_page_request';
 import { ENDPOINT_CONFIG_ASSETS, NetworkRequestConfig } from './network_request_config';
@@ -190,37 +191,37 @@ describe('request builders', () => {
       'connectTimeout 30000.5 fails',
       home('latest'),
       homeEntry({ connectTimeout: '30000.5' }),
-      '"endpoints"."home": "connectTimeout" must be an integer, got 30000.5.',
+      'assets/config/zor_at_home_latest.json: endpoints.home.connectTimeout: expected a whole number, found the number 30000.5.',
     ],
     [
       'connectTimeout "30000" fails',
       home('latest'),
       homeEntry({ connectTimeout: '"30000"' }),
-      '"connectTimeout" must be an integer, got "30000".',
+      'endpoints.home.connectTimeout: expected a whole number, found the string "30000".',
     ],
     [
       'a receiveTimeout beyond exact integers fails',
       home('latest'),
       homeEntry({ receiveTimeout: '1e300' }),
-      '"receiveTimeout" must be an integer, got 1e+300.',
+      'endpoints.home.receiveTimeout: expected a whole number, found the number 1e+300.',
     ],
     [
       'a missing receiveTimeout fails',
       content('latest'),
       contentEntry({ receiveTimeout: null }),
-      '"endpoints"."content": "receiveTimeout" must be an integer, got nothing.',
+      'endpoints.content.receiveTimeout: expected a whole number, found nothing.',
     ],
     [
       'a null baseUrl fails',
       home('latest'),
       homeEntry({ baseUrl: 'null' }),
-      '"baseUrl" must be a string, got null.',
+      'endpoints.home.baseUrl: expected a string, found null.',
     ],
     [
       'a numeric responseType fails',
       home('latest'),
       homeEntry({ responseType: '1' }),
-      '"responseType" must be a string, got 1.',
+      'endpoints.home.responseType: expected a string, found the number 1.',
     ],
     [
       'a missing file fails',
@@ -238,25 +239,25 @@ describe('request builders', () => {
       'a top level that is a list fails',
       home('latest'),
       { latest: '[]' },
-      'top level must be an object, got a list.',
+      'assets/config/zor_at_home_latest.json: expected an object, found a list.',
     ],
     [
       'a missing "endpoints" fails',
       home('latest'),
       { latest: '{"endpoint": {}}' },
-      '"endpoints" must be an object, got nothing.',
+      'endpoints: expected an object, found nothing.',
     ],
     [
       'a missing "home" entry fails',
       home('latest'),
       { latest: '{"endpoints": {"content": {}}}' },
-      '"endpoints"."home" must be an object, got nothing.',
+      'endpoints.home: expected an object, found nothing.',
     ],
     [
       'a "content" entry that is a list fails',
       content('latest'),
       { latest: '{"endpoints": {"content": []}}' },
-      '"endpoints"."content" must be an object, got a list.',
+      'endpoints.content: expected an object, found a list.',
     ],
   ])('%s', async (_name, call, files, expected) => {
     const texts = new Map<string, string>();
@@ -334,7 +335,7 @@ describe('NetworkRequestConfig', () => {
   });
 
   it.each([null, [], 'entry'])('refuses %j as an entry', (json) => {
-    expect(() => NetworkRequestConfig.fromJson(json)).toThrow(TypeError);
+    expect(() => NetworkRequestConfig.fromJson(json)).toThrow(SduiParseError);
   });
 });
 

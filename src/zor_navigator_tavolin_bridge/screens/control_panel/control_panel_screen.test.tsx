@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '../../../../tests/setup/testing_
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider, EventLoggerProvider, NativeParameterProvider } from '../../../bridge_core';
 import type { PageConfiguration } from '../../../bridge_core';
-import { bindChannels, FakeHost } from '../../../platform/channels';
+import { bindChannels } from '../../../platform/channels';
+import { FakeHost } from '../../../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../../../platform/registry';
 import { Scope } from '../../../platform/scope';
 import { ZORNavigationManager, ZORRouteInformationParser } from '../../../zor_commons';

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../../platform/listeners';
+
 /** Where a zoomable viewer's scale stands; "initial" is the contained scale it opens at. */
 export const ScaleState = {
   initial: 'initial',
@@ -15,7 +17,7 @@ export type ScaleState = (typeof ScaleState)[keyof typeof ScaleState];
  */
 export class ScaleStateController {
   #scaleState: ScaleState = ScaleState.initial;
-  readonly #listeners = new Set<(state: ScaleState) => void>();
+  readonly #listeners = new ListenerSet<[state: ScaleState]>();
   #disposed = false;
 
   get scaleState(): ScaleState {
@@ -25,7 +27,7 @@ export class ScaleStateController {
   set scaleState(state: ScaleState) {
     if (this.#disposed) return;
     this.#scaleState = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 
   setInvisibly(state: ScaleState): void {
@@ -33,8 +35,7 @@ export class ScaleStateController {
   }
 
   subscribe(listener: (state: ScaleState) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { act, render } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
-import { FakeFrameScheduler } from '../../../platform/animation';
+import { FakeFrameScheduler } from '../../../platform/animation/fake_frame_scheduler_test_support';
 import { colorToCss } from '../../../zor_commons';
 import { LoadingIndicator } from './loading_indicator';
 import { primaryColor, secondaryColor } from './loading_arcs';

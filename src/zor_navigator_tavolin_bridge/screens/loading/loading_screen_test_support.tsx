@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '../../../../tests/setup/testing_library'
 import { StrictMode } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { expect, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../platform/animation';
+import { FakeFrameScheduler } from '../../../platform/animation/fake_frame_scheduler_test_support';
 import { DefaultTransitionDelegate, PageStackView } from '../../../platform/router';
 import type { Page, PageRoute } from '../../../platform/router';
 import type { LoadingScreenProps } from './loading_screen_props';

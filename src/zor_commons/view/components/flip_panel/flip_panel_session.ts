@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../../../platform/listeners';
 import type { FlipPanelLayout, FlipPanelState } from './flip_panel_state';
 
 /**
@@ -7,7 +8,7 @@ import type { FlipPanelLayout, FlipPanelState } from './flip_panel_state';
  */
 export class FlipPanelSession<Face, Half> {
   readonly #create: () => FlipPanelState<Face, Half>;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #state: FlipPanelState<Face, Half>;
 
   constructor(create: () => FlipPanelState<Face, Half>) {
@@ -22,10 +23,7 @@ export class FlipPanelSession<Face, Half> {
   readonly getLayout = (): FlipPanelLayout<Half> => this.#state.layout;
 
   /** Hears of every build of the current state, and of a change of state. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   /** Starts the panel once it is on screen; the returned function disposes of it. */
   readonly mount = (): (() => void) => {
@@ -41,7 +39,5 @@ export class FlipPanelSession<Face, Half> {
     };
   };
 
-  readonly #notify = (): void => {
-    for (const listener of [...this.#listeners]) listener();
-  };
+  readonly #notify = (): void => this.#listeners.notify();
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../../platform/animation';
+import { FakeFrameScheduler } from '../../../../platform/animation/fake_frame_scheduler_test_support';
 import { _getTweenSequences } from '../countdown_cards';
 import { FlipPanelState } from './flip_panel_state';
 

@@ -1,4 +1,5 @@
 import { AnimationController, TweenSequence } from '../../../../platform/animation';
+import { ListenerSet } from '../../../../platform/listeners';
 import type { AnimationStatus, FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
 import { shadingOpacity } from './flip_geometry';
 import type { ShadingOptions } from './flip_geometry';
@@ -86,7 +87,7 @@ export class FlipPanelState<Face, Half> {
   _card2Lower: Half | null = null;
 
   readonly #options: FlipPanelOptions<Face, Half>;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #startDelay: ReturnType<typeof setTimeout> | null = null;
   #buildScheduled = false;
   #layout: FlipPanelLayout<Half> = EMPTY_LAYOUT;
@@ -118,8 +119,7 @@ export class FlipPanelState<Face, Half> {
 
   /** Hears of every build; returns the unsubscription. */
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   /** Marks the panel running, fills in the missing parts and takes the pose of this moment. */
@@ -129,7 +129,7 @@ export class FlipPanelState<Face, Half> {
     this._setCardParts();
     this.#updateLayout();
     this.#pose = this.#currentPose();
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   /** Begins the start sequence, once the panel is on screen. */

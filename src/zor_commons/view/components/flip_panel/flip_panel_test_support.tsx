@@ -1,7 +1,7 @@
 import { act, render } from '../../../../../tests/setup/testing_library';
 import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
-import { FakeFrameScheduler } from '../../../../platform/animation';
+import { FakeFrameScheduler } from '../../../../platform/animation/fake_frame_scheduler_test_support';
 import { _getTweenSequences } from '../countdown_cards';
 import { flipTransformCss } from './flip_geometry';
 import { FlipPanel } from './flip_panel';

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '../../../tests/setup/testing_libra
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocBuilder, BlocProvider, useBloc, useBlocState } from './index';
+import { Bloc, BlocProvider, useBloc, useBlocState } from './index';
 import type { StateFilter } from './index';
 
 interface Score {
@@ -27,21 +27,32 @@ class ScoreBloc extends Bloc<Publish | AddLater, Score> {
   }
 }
 
+// Renders what `builder` makes of each state the view takes, so the test sees every render's state.
+function Built({
+  buildWhen,
+  builder,
+}: {
+  buildWhen?: StateFilter<Score>;
+  builder: (score: Score) => string;
+}) {
+  return builder(useBlocState(ScoreBloc, { buildWhen }));
+}
+
 const mount = (buildWhen?: StateFilter<Score>) => {
   const bloc = new ScoreBloc();
   const builder = vi.fn((score: Score) => `points ${score.points}`);
   render(
     <BlocProvider type={ScoreBloc} create={() => bloc}>
-      <BlocBuilder type={ScoreBloc} buildWhen={buildWhen} builder={builder} />
+      <Built buildWhen={buildWhen} builder={builder} />
     </BlocProvider>,
   );
   return { bloc, builder, publish: (score: Score) => act(() => bloc.add(new Publish(score))) };
 };
 
-describe('BlocBuilder', () => {
+describe('useBlocState', () => {
   afterEach(cleanup);
 
-  it('builds from the initial state, then again for each emit, of an equal object and of the same object alike', () => {
+  it('renders from the initial state, then again for each emit, of an equal object and of the same object alike', () => {
     const { bloc, builder, publish } = mount();
     const initial = bloc.state;
     const equal = { points: 0 };
@@ -55,7 +66,7 @@ describe('BlocBuilder', () => {
     expect(builder.mock.calls[3]?.[0]).toBe(initial);
   });
 
-  it('rebuilds only when buildWhen agrees, passing it the state emitted before, built or not', () => {
+  it('re-renders only when buildWhen agrees, passing it the state emitted before, built or not', () => {
     const buildWhen = vi.fn((previous: Score, current: Score) => current.points > previous.points);
     const { builder, publish } = mount(buildWhen);
 
@@ -82,7 +93,7 @@ function Points({ children }: { children?: ReactNode }) {
   );
 }
 
-describe('useBlocState', () => {
+describe('useBlocState after mount', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();

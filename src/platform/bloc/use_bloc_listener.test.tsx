@@ -2,7 +2,7 @@ import { act, cleanup, render } from '../../../tests/setup/testing_library';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocListener, BlocProvider, useBloc } from './index';
+import { Bloc, BlocProvider, useBloc, useBlocListener } from './index';
 import type { StateFilter } from './index';
 
 class Go {
@@ -14,6 +14,19 @@ class RouteBloc extends Bloc<Go, string> {
     super('home');
     this.on(Go, (event, emit) => emit(event.route));
   }
+}
+
+function Listening({
+  listener,
+  listenWhen,
+  children,
+}: {
+  listener: (route: string) => void;
+  listenWhen?: StateFilter<string>;
+  children?: ReactNode;
+}) {
+  useBlocListener(RouteBloc, listener, { listenWhen });
+  return <>{children}</>;
 }
 
 function Tree({
@@ -29,14 +42,14 @@ function Tree({
 }) {
   return (
     <BlocProvider type={RouteBloc} create={() => bloc}>
-      <BlocListener type={RouteBloc} listener={listener} listenWhen={listenWhen}>
+      <Listening listener={listener} listenWhen={listenWhen}>
         {children}
-      </BlocListener>
+      </Listening>
     </BlocProvider>
   );
 }
 
-describe('BlocListener', () => {
+describe('useBlocListener', () => {
   afterEach(cleanup);
 
   it('calls back once per emitted state, including repeats, but not for the initial state or on re-render', () => {

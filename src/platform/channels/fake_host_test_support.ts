@@ -1,7 +1,7 @@
-import type { ChannelTransport } from '../binary_messenger';
-import type { EncodableValue, StandardValue } from '../standard_message_codec';
-import type { MethodCall } from '../standard_method_codec';
-import { StandardMethodCodec } from '../standard_method_codec';
+import type { ChannelTransport } from './binary_messenger';
+import type { EncodableValue, StandardValue } from './standard_message_codec';
+import type { MethodCall } from './standard_method_codec';
+import { StandardMethodCodec } from './standard_method_codec';
 
 /** One call the module made to the fake host, decoded, with how the host answered it. */
 export interface FakeHostCall {

@@ -1,0 +1,2 @@
+export { ListenerSet, rethrowLater } from './listener_set';
+export type { ListenerErrorHandler } from './listener_set';
