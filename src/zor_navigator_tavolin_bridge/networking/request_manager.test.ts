@@ -145,7 +145,7 @@ describe('RequestManager', () => {
   it('leaves a non-string answer out of its error, as it may be the token', async () => {
     answers['authToken'] = 918273;
     await expect(manager.request(RequestType.homePage)).rejects.toThrow(
-      new TypeError('Host parameter "authToken" must be a string, got number.'),
+      new TypeError('Host parameter "authToken" must be a string, got a number.'),
     );
   });
 
