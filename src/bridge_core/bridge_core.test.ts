@@ -57,6 +57,7 @@ describe('host bridge', () => {
     });
 
     it('passes a host error and a missing handler to the caller unchanged', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const provider = new NativeParameterProvider(configuration);
       await expect(provider.getNativeParameter(NativeParameterKey.authToken)).rejects.toBeInstanceOf(
         MissingPluginException,
