@@ -22,18 +22,25 @@ function assetFolders(): string[] {
 /**
  * Copies every file under the repository's asset folders into the build unchanged, under the same path
  * ("assets/config/…", "packages/zor_commons/assets/…"), so that the module finds each asset by its name
- * beside its page.
+ * beside its page. Left out: files the bundle already carries under a hashed name (the fonts its style
+ * sheet names), and Markdown, which documents the asset folders for their authors; a licence notice
+ * (a LICENSE file) travels with the files it covers.
  */
 function moduleAssets(folders = assetFolders()): Plugin {
   return {
     name: 'module-assets',
     apply: 'build',
-    generateBundle() {
+    generateBundle(_options, bundle) {
+      const bundled = new Set(
+        Object.values(bundle).flatMap((output) => (output.type === 'asset' ? output.originalFileNames : [])),
+      );
       for (const folder of folders) {
         for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
           if (!entry.isFile() || entry.name.startsWith('.')) continue;
+          if (entry.name.endsWith('.md') && !entry.name.startsWith('LICENSE')) continue;
           const path = join(entry.parentPath, entry.name);
           const fileName = relative(repositoryRoot, path).split(sep).join('/');
+          if (bundled.has(fileName)) continue;
           this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
         }
       }
