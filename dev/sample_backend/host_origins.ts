@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Connect } from 'vite';
+import { parseBackendRoute } from './backend_route';
 
 /**
  * The origin an Android app serves the module from with androidx.webkit's WebViewAssetLoader. An iOS
@@ -59,4 +61,18 @@ export function answerCrossOrigin(
   response.writeHead(204);
   response.end();
   return true;
+}
+
+/**
+ * `answerCrossOrigin` for the backend's own addresses, as connect middleware. It has to run before the
+ * dev server's own CORS handling, which answers every preflight itself and admits only pages of this
+ * machine.
+ */
+export function createCrossOriginHandler(hostOrigins: readonly string[]): Connect.NextHandleFunction {
+  const allowed = new Set(hostOrigins);
+  return (request, response, next) => {
+    const url = new URL(request.url ?? '/', 'https://sample-backend.invalid');
+    if (parseBackendRoute(url) && answerCrossOrigin(allowed, request, response)) return;
+    next();
+  };
 }

@@ -10,7 +10,6 @@ import { sendLate } from './late_response';
 import { sendPhoto } from './photo_response';
 import { fillPlaceholders } from './placeholders';
 import { requestOrigin } from './request_origin';
-import { ANDROID_ASSET_ORIGIN, answerCrossOrigin } from './host_origins';
 import { headerProblems } from './required_headers';
 import { DEFAULT_SLOW_DELAY_MS, MAX_SLOW_DELAY_MS, parseDelayMs } from './sample_backend_options';
 import type { SampleBackendOptions } from './sample_backend_options';
@@ -135,9 +134,7 @@ async function answer(
 export function createSampleBackendHandler({
   slowDelayMs = DEFAULT_SLOW_DELAY_MS,
   documents,
-  hostOrigins = [ANDROID_ASSET_ORIGIN],
 }: SampleBackendOptions = {}): Connect.NextHandleFunction {
-  const allowedOrigins = new Set(hostOrigins);
   const settings: BackendSettings = {
     slowDelayMs,
     read: async (relativePath) => documents?.get(relativePath) ?? readDocument(relativePath),
@@ -146,7 +143,6 @@ export function createSampleBackendHandler({
     const url = new URL(request.url ?? '/', 'https://sample-backend.invalid');
     const route = parseBackendRoute(url);
     if (!route) return next();
-    if (answerCrossOrigin(allowedOrigins, request, response)) return;
     answer(request, response, url, route, settings).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendError(response, 500, 'sample-backend-failure', `The sample backend failed: ${String(error)}`);
