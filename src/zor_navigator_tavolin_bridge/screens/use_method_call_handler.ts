@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { MethodChannel } from '../../platform/channels';
 import type { MethodCall } from '../../platform/channels';
 
@@ -41,7 +41,9 @@ export function useMethodCallHandler(channelName: string, onCall: (call: MethodC
     latest.current = onCall;
   }, [onCall]);
 
-  useEffect(() => {
+  // Installed as the view is committed, in the same task as the page change that brought it, so that the
+  // host, answering the back-press report of that change, finds the channel listening.
+  useLayoutEffect(() => {
     const listener: Listener = {
       channel,
       answer: (call) => {
