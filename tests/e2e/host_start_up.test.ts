@@ -46,12 +46,13 @@ describe('a host calling the module at start', () => {
 
   it('finds the home page listening as soon as the first back-press report arrives', async () => {
     const { page, close } = await openDevPage('/', {
-      beforeLoad: (page) =>
-        page.addInitScript(installQuickHost, {
+      beforeLoad: async (page) => {
+        await page.addInitScript(installQuickHost, {
           refreshCall: base64(StandardMethodCodec.encodeMethodCall({ method: 'refresh', args: null })),
           nullSuccess: base64(StandardMethodCodec.encodeSuccessEnvelope(null)),
           refreshChannel: HostChannels.refresh,
-        }),
+        });
+      },
     });
     const reply = () => page.evaluate(() => (window as { refreshReply?: string | null }).refreshReply);
     await expect.poll(reply).not.toBeUndefined();

@@ -14,6 +14,7 @@ import { LogPanel } from './log_panel';
 import { PageStackPanel } from './page_stack_panel';
 import { ParametersPanel } from './parameters_panel';
 import { PhoneFrame } from './phone_frame';
+import { ReplyModesPanel } from './reply_modes_panel';
 import { useObservable } from './use_observable';
 
 interface HostAppProps {
@@ -80,6 +81,7 @@ export function HostApp({ bridge, link, pageStack, settings, moduleUrl, hostOrig
             onChange={(parameters) => change({ parameters })}
           />
           <ChannelSwitchesPanel switches={current.channels} onChange={(channels) => change({ channels })} />
+          <ReplyModesPanel replies={current.replies} onChange={(replies) => change({ replies })} />
         </div>
         <LogPanel log={bridge.log} />
       </main>
