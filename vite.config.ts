@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { build, defineConfig } from 'vite';
 import type { AliasOptions, Plugin, UserConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 
@@ -48,6 +48,41 @@ function moduleAssets(folders = assetFolders()): Plugin {
   };
 }
 
+/** Where the host self-check page sits, in the repository and in the build. */
+export const HOST_SELF_CHECK_PAGE = 'host-self-check/index.html';
+
+/**
+ * Builds the host self-check page into the module's build folder, beside the module page: a build of
+ * its own, so that the module's bundle neither holds any of its code nor shares chunks with it.
+ */
+function hostSelfCheckPage(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'host-self-check-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: repositoryRoot,
+        base: './',
+        logLevel: 'warn',
+        plugins: [contentSecurityPolicy(`/${HOST_SELF_CHECK_PAGE}`)],
+        publicDir: false,
+        build: {
+          outDir,
+          emptyOutDir: false,
+          assetsDir: 'host-self-check/assets',
+          target: 'es2022',
+          rollupOptions: { input: join(repositoryRoot, HOST_SELF_CHECK_PAGE) },
+        },
+      });
+    },
+  };
+}
+
 /**
  * The module renders with preact/compat: the same component API as React DOM (the code keeps to what both
  * offer) at about a sixth of its size, which is most of the module's start-up cost. The dev server uses it
@@ -62,14 +97,14 @@ export const LIGHT_RENDERER: AliasOptions = [
 ];
 
 /**
- * The module's own build: one HTML page, its bundle and the assets under their exact asset names,
- * with relative URLs so a host can serve it from any folder or from its app bundle. The benchmarks
+ * The module's own build: one HTML page, its bundle and the assets under their exact asset names, and
+ * the host self-check page beside it, with relative URLs so a host can serve it from any folder or from its app bundle. The benchmarks
  * build a React DOM baseline with `lightRenderer` false.
  */
 export function moduleBuildConfig({ lightRenderer = true } = {}): UserConfig {
   return {
     base: './',
-    plugins: [react(), moduleAssets(), contentSecurityPolicy()],
+    plugins: [react(), moduleAssets(), contentSecurityPolicy(), hostSelfCheckPage()],
     resolve: { alias: lightRenderer ? LIGHT_RENDERER : [] },
     publicDir: false,
     build: {

@@ -7,6 +7,7 @@ describe('devPageLines', () => {
       '  Substitute host:  https://192.168.1.20:5173/dev/host/',
       '  Template catalog: https://192.168.1.20:5173/catalog',
       '  Page preview:     https://192.168.1.20:5173/preview',
+      '  Host self-check:  https://192.168.1.20:5173/host-self-check/',
       '  (https://192.168.1.20:5173/ is the module page alone: it waits for a host and shows only its spinner)',
     ]);
   });

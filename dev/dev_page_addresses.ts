@@ -9,6 +9,7 @@ export const DEV_PAGES: readonly (readonly [name: string, path: string])[] = [
   ['Substitute host', HOST_PAGE_PATH],
   ['Template catalog', CATALOG_ROUTE],
   ['Page preview', PREVIEW_ROUTE],
+  ['Host self-check', '/host-self-check/'],
 ];
 
 /** The lines `npm start` prints for the server at `baseUrl` ("https://127.0.0.1:5173/"). */

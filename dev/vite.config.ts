@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
 import { contentSecurityPolicy } from '../scripts/content_security_policy';
-import { LIGHT_RENDERER } from '../vite.config';
+import { HOST_SELF_CHECK_PAGE, LIGHT_RENDERER } from '../vite.config';
 import { catalogRoute } from './catalog/catalog_route';
 import { devCertificate } from './dev_certificate';
 import { devPageAddresses, HOST_PAGE_PATH } from './dev_page_addresses';
@@ -71,6 +71,7 @@ export function devServerConfig({
     plugins: [
       react(),
       contentSecurityPolicy(),
+      contentSecurityPolicy(`/${HOST_SELF_CHECK_PAGE}`),
       devCertificate(),
       hostPageRedirect(HOST_PAGE_PATH),
       devPageAddresses(),
@@ -87,7 +88,7 @@ export function devServerConfig({
       watch: { ignored: ['**/.test-results/**', '**/dist/**', '**/.dev-certificate/**'] },
     },
     resolve: { alias: LIGHT_RENDERER },
-    optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`] },
+    optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`, HOST_SELF_CHECK_PAGE] },
   };
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { HostBridge } from '../host_bridge';
 import type { HostSettings } from '../host_settings';
-import { moduleFrameUrl } from '../launch_options';
+import { moduleFrameUrl, SELF_CHECK_PAGE_QUERY } from '../launch_options';
 import type { HostLaunchOptions } from '../launch_options';
 import type { ModuleFrameLink } from '../module_frame_link';
 import type { ObservableValue } from '../observable_value';
@@ -60,6 +60,9 @@ export function HostApp({ bridge, link, pageStack, settings, moduleUrl, hostOrig
           title="The module page, alone"
         >
           {frameUrl}
+        </a>
+        <a className="self-check-link" href={`?${SELF_CHECK_PAGE_QUERY}`}>
+          Run the host self-check
         </a>
       </header>
       <DeeplinkBanner notice={bridge.deeplinkNotice} />

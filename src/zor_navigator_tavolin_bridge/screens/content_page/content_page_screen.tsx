@@ -7,8 +7,7 @@ import type { ContentState } from '../../blocs';
 import { Template42 } from '../deferred_views';
 import { ContentLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
-
-const LOGIN_CHANNEL = 'com.vendal.vendalvoyages/Login';
+import { LOGIN_CHANNEL } from '../screen_channels';
 
 export interface ContentPageScreenProps {
   contentId: string;

@@ -16,8 +16,8 @@ import { GalleryCarousel } from './gallery_carousel';
 import { galleryPageStyles as styles } from './gallery_page_screen.style';
 import { ScaleState, ScaleStateController } from './scale_state_controller';
 import { ZoomableImageViewer } from './zoomable_image_viewer';
+import { GALLERY_HOST_CHANNEL } from '../screen_channels';
 
-const HOST_CHANNEL = 'com.zor.explorer/host';
 const BACK_GLYPH = '\u{E30D}';
 /** The largest zoom, as a multiple of the contained scale the pictures open at. */
 const MAX_SCALE = 3;
@@ -142,7 +142,7 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
   useBlocListener(GalleryBloc, screen.listener);
   // The page follows every state of the processor, whatever it says.
   useBlocState(GalleryBloc);
-  useMethodCallHandler(HOST_CHANNEL, screen._didReceiveMethodCall);
+  useMethodCallHandler(GALLERY_HOST_CHANNEL, screen._didReceiveMethodCall);
 
   useEffect(() => {
     // Once per gallery, even when React runs a new view's effects twice.
