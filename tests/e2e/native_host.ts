@@ -46,9 +46,14 @@ export class NativeHost {
 
   /** Calls a method of the module; resolves with its result, or rejects on an error or "no handler". */
   async callModule(channel: string, method: string, args: EncodableValue = null): Promise<StandardValue> {
-    const reply = await this.#endpoint.send(channel, StandardMethodCodec.encodeMethodCall({ method, args }));
+    const reply = await this.sendToModule(channel, StandardMethodCodec.encodeMethodCall({ method, args }));
     if (reply === null) throw new Error(`The module has no handler on ${channel}.`);
     return StandardMethodCodec.decodeEnvelope(reply);
+  }
+
+  /** Sends any bytes to the module on `channel`; resolves with its reply bytes, null for "no handler". */
+  sendToModule(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
+    return this.#endpoint.send(channel, bytes);
   }
 }
 
