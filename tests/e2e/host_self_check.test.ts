@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PlatformException, StandardMessageCodec } from '../../src/platform/channels';
 import type { StandardValue } from '../../src/platform/channels';
@@ -8,8 +8,7 @@ import { NativeHost } from './native_host';
 import { closeSubstituteHost, openDevPage } from './substitute_host';
 
 const PREFIX = 'com.vendal.vendalvoyages/';
-const reportOf = (page: import('playwright-core').Page | import('playwright-core').Frame) =>
-  page.getByRole('textbox', { name: 'Report' }).inputValue();
+const reportOf = (page: Page) => page.getByRole('textbox', { name: 'Report' }).inputValue();
 
 describe('the host self-check page', () => {
   describe('in the substitute host', () => {
