@@ -98,13 +98,19 @@ export const LIGHT_RENDERER: AliasOptions = [
 
 /**
  * The module's own build: one HTML page, its bundle and the assets under their exact asset names, and
- * the host self-check page beside it, with relative URLs so a host can serve it from any folder or from its app bundle. The benchmarks
- * build a React DOM baseline with `lightRenderer` false.
+ * the host self-check page beside it, with relative URLs so a host can serve it from any folder or from
+ * its app bundle. The benchmarks build without the self-check page (`hostSelfCheck` false), which is
+ * no part of the module's size, and a React DOM baseline with `lightRenderer` false.
  */
-export function moduleBuildConfig({ lightRenderer = true } = {}): UserConfig {
+export function moduleBuildConfig({ lightRenderer = true, hostSelfCheck = true } = {}): UserConfig {
   return {
     base: './',
-    plugins: [react(), moduleAssets(), contentSecurityPolicy(), hostSelfCheckPage()],
+    plugins: [
+      react(),
+      moduleAssets(),
+      contentSecurityPolicy(),
+      ...(hostSelfCheck ? [hostSelfCheckPage()] : []),
+    ],
     resolve: { alias: lightRenderer ? LIGHT_RENDERER : [] },
     publicDir: false,
     build: {
