@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { build, defineConfig } from 'vite';
 import type { AliasOptions, Plugin, UserConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
@@ -22,21 +22,63 @@ function assetFolders(): string[] {
 /**
  * Copies every file under the repository's asset folders into the build unchanged, under the same path
  * ("assets/config/…", "packages/zor_commons/assets/…"), so that the module finds each asset by its name
- * beside its page.
+ * beside its page. Left out: files the bundle already carries under a hashed name (the fonts its style
+ * sheet names), and Markdown, which documents the asset folders for their authors; a licence notice
+ * (a LICENSE file) travels with the files it covers.
  */
 function moduleAssets(folders = assetFolders()): Plugin {
   return {
     name: 'module-assets',
     apply: 'build',
-    generateBundle() {
+    generateBundle(_options, bundle) {
+      const bundled = new Set(
+        Object.values(bundle).flatMap((output) => (output.type === 'asset' ? output.originalFileNames : [])),
+      );
       for (const folder of folders) {
         for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
           if (!entry.isFile() || entry.name.startsWith('.')) continue;
+          if (entry.name.endsWith('.md') && !entry.name.startsWith('LICENSE')) continue;
           const path = join(entry.parentPath, entry.name);
           const fileName = relative(repositoryRoot, path).split(sep).join('/');
+          if (bundled.has(fileName)) continue;
           this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
         }
       }
+    },
+  };
+}
+
+/** Where the host self-check page sits, in the repository and in the build. */
+export const HOST_SELF_CHECK_PAGE = 'host-self-check/index.html';
+
+/**
+ * Builds the host self-check page into the module's build folder, beside the module page: a build of
+ * its own, so that the module's bundle neither holds any of its code nor shares chunks with it.
+ */
+function hostSelfCheckPage(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'host-self-check-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: repositoryRoot,
+        base: './',
+        logLevel: 'warn',
+        plugins: [contentSecurityPolicy(`/${HOST_SELF_CHECK_PAGE}`)],
+        publicDir: false,
+        build: {
+          outDir,
+          emptyOutDir: false,
+          assetsDir: 'host-self-check/assets',
+          target: 'es2022',
+          rollupOptions: { input: join(repositoryRoot, HOST_SELF_CHECK_PAGE) },
+        },
+      });
     },
   };
 }
@@ -55,14 +97,20 @@ export const LIGHT_RENDERER: AliasOptions = [
 ];
 
 /**
- * The module's own build: one HTML page, its bundle and the assets under their exact asset names,
- * with relative URLs so a host can serve it from any folder or from its app bundle. The benchmarks
- * build a React DOM baseline with `lightRenderer` false.
+ * The module's own build: one HTML page, its bundle and the assets under their exact asset names, and
+ * the host self-check page beside it, with relative URLs so a host can serve it from any folder or from
+ * its app bundle. The benchmarks build without the self-check page (`hostSelfCheck` false), which is
+ * no part of the module's size, and a React DOM baseline with `lightRenderer` false.
  */
-export function moduleBuildConfig({ lightRenderer = true } = {}): UserConfig {
+export function moduleBuildConfig({ lightRenderer = true, hostSelfCheck = true } = {}): UserConfig {
   return {
     base: './',
-    plugins: [react(), moduleAssets(), contentSecurityPolicy()],
+    plugins: [
+      react(),
+      moduleAssets(),
+      contentSecurityPolicy(),
+      ...(hostSelfCheck ? [hostSelfCheckPage()] : []),
+    ],
     resolve: { alias: lightRenderer ? LIGHT_RENDERER : [] },
     publicDir: false,
     build: {

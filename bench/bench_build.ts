@@ -27,7 +27,7 @@ export async function buildWithModuleConfig(
   // code. What ships is built with "production".
   const runnersNodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const settings = mergeConfig(moduleBuildConfig({ lightRenderer }), {
+  const settings = mergeConfig(moduleBuildConfig({ lightRenderer, hostSelfCheck: false }), {
     configFile: false,
     root: pages ? BENCH_PAGES : REPOSITORY,
     logLevel: 'warn',

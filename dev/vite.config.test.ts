@@ -18,6 +18,11 @@ describe('devServerConfig', () => {
     expect(DEFAULT_DEV_PORT).toBe(5173);
   });
 
+  it('listens on the address DEV_SERVER_HOST names, for a phone on the local network', () => {
+    expect(devServerConfig({ env: { DEV_SERVER_HOST: '0.0.0.0' } }).server?.host).toBe('0.0.0.0');
+    expect(devServerConfig({ env: { DEV_SERVER_HOST: '' } }).server?.host).toBe('127.0.0.1');
+  });
+
   it('opens the host page unless CI or NO_OPEN is set', () => {
     expect(devServerConfig({ env: {} }).server?.open).toBe(HOST_PAGE_PATH);
     expect(HOST_PAGE_PATH).toBe('/dev/host/');

@@ -3,22 +3,28 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin, PluginOption, UserConfig } from 'vite';
 import { contentSecurityPolicy } from '../scripts/content_security_policy';
-import { LIGHT_RENDERER } from '../vite.config';
+import { HOST_SELF_CHECK_PAGE, LIGHT_RENDERER } from '../vite.config';
 import { catalogRoute } from './catalog/catalog_route';
 import { devCertificate } from './dev_certificate';
+import { devPageAddresses, HOST_PAGE_PATH } from './dev_page_addresses';
 import { previewRoute } from './preview/preview_route';
 import { sampleBackend, sampleBackendOptionsFromEnv } from './sample_backend';
 import type { SampleBackendOptions } from './sample_backend';
 
-export const HOST_PAGE_PATH = '/dev/host/';
+export { HOST_PAGE_PATH };
 export const DEFAULT_DEV_PORT = 5173;
+/** The address the dev server listens on: this machine alone, unless `DEV_SERVER_HOST` says otherwise. */
+export const DEFAULT_DEV_HOST = '127.0.0.1';
+/** Names the address to listen on, e.g. "0.0.0.0" for every network of this machine. */
+export const DEV_HOST_VARIABLE = 'DEV_SERVER_HOST';
 
 export interface DevServerOptions {
   /** Extra plugins after the built-in ones, e.g. more middleware. */
   readonly plugins?: readonly PluginOption[];
   /**
-   * The environment deciding whether a browser opens and how slow the backend's slow answer is
-   * (`SAMPLE_BACKEND_SLOW_MS`); the process environment by default.
+   * The environment deciding whether a browser opens, the address to listen on (`DEV_SERVER_HOST`),
+   * how slow the backend's slow answer is (`SAMPLE_BACKEND_SLOW_MS`) and which host origins it answers
+   * across origins (`SAMPLE_BACKEND_ORIGINS`); the process environment by default.
    */
   readonly env?: Readonly<Record<string, string | undefined>>;
   /** The sample backend's options, or false to serve without it; by default it is mounted. */
@@ -65,22 +71,24 @@ export function devServerConfig({
     plugins: [
       react(),
       contentSecurityPolicy(),
+      contentSecurityPolicy(`/${HOST_SELF_CHECK_PAGE}`),
       devCertificate(),
       hostPageRedirect(HOST_PAGE_PATH),
+      devPageAddresses(),
       catalogRoute(),
       previewRoute(),
       ...backend,
       ...plugins,
     ],
     server: {
-      host: '127.0.0.1',
+      host: env[DEV_HOST_VARIABLE] || DEFAULT_DEV_HOST,
       port: DEFAULT_DEV_PORT,
       strictPort: false,
       open: openBrowser ? HOST_PAGE_PATH : false,
       watch: { ignored: ['**/.test-results/**', '**/dist/**', '**/.dev-certificate/**'] },
     },
     resolve: { alias: LIGHT_RENDERER },
-    optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`] },
+    optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`, HOST_SELF_CHECK_PAGE] },
   };
 }
 

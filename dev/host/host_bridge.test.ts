@@ -5,6 +5,9 @@ import { HostChannels } from './host_channels';
 import { withParameter } from './host_parameters';
 import { DEFAULT_HOST_SETTINGS } from './host_settings';
 import type { AnswerSettings } from './host_settings';
+import { CHOSEN_ERROR_CODE, withReplySetting } from './method_reply_modes';
+import type { ReplyMode } from './method_reply_modes';
+import type { ReplyOutcome } from './reply_outcome';
 import { ScriptedModuleLink } from './test_support/scripted_module_link';
 
 function setUp(initial: AnswerSettings = DEFAULT_HOST_SETTINGS) {
@@ -122,6 +125,85 @@ describe('HostBridge showing deeplinks', () => {
     expect(bridge.deeplinkNotice.get()).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(bridge.deeplinkNotice.get()).toBeNull();
+  });
+});
+
+describe('HostBridge answering in the reply mode set for a method', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const PARAMETER = { channel: HostChannels.nativeParameter, method: 'nativeParameter' };
+  const withMode = (mode: ReplyMode, delayMs = 500): AnswerSettings => ({
+    ...DEFAULT_HOST_SETTINGS,
+    replies: withReplySetting({}, PARAMETER, { mode, delayMs }),
+  });
+  const askShipName = (link: ScriptedModuleLink) =>
+    link.moduleCalls(HostChannels.nativeParameter, 'nativeParameter', 'shipName');
+
+  it.each<[ReplyMode, unknown, ReplyOutcome['kind']]>([
+    ['value', 'Brisa', 'success'],
+    ['error', CHOSEN_ERROR_CODE, 'error'],
+    ['no-handler', 'no handler', 'no-handler'],
+  ])('answers in mode %s with %j, logging the reply and its bytes', async (mode, answer, kind) => {
+    const { link, bridge } = setUp(withMode(mode));
+    const reply = await askShipName(link);
+    const decoded = (() => {
+      try {
+        return decode(reply);
+      } catch (error) {
+        return (error as { code: string }).code;
+      }
+    })();
+    expect(decoded).toBe(answer);
+    expect(bridge.log.entries()[0]).toMatchObject({ reply: { kind }, rawReply: reply });
+    expect(bridge.log.entries()[0]?.rawCall).toEqual(
+      StandardMethodCodec.encodeMethodCall({ method: 'nativeParameter', args: 'shipName' }),
+    );
+  });
+
+  it('answers in delayed mode after the delay, pending until then', async () => {
+    const { link, bridge } = setUp(withMode('delayed', 500));
+    let answered: unknown = 'not yet';
+    void askShipName(link).then((reply) => (answered = decode(reply)));
+    await vi.advanceTimersByTimeAsync(499);
+    expect([answered, bridge.log.entries()[0]?.reply.kind]).toEqual(['not yet', 'pending']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([answered, bridge.log.entries()[0]?.reply.kind]).toEqual(['Brisa', 'success']);
+  });
+
+  it('never answers in never mode, and says so in the log', async () => {
+    const { link, bridge } = setUp(withMode('never'));
+    let answered = false;
+    void askShipName(link).then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(answered).toBe(false);
+    expect(bridge.log.entries()[0]).toMatchObject({
+      reply: { kind: 'pending' },
+      note: expect.stringMatching(/never/),
+    });
+  });
+
+  it('answers the other methods as usual', async () => {
+    const { link } = setUp(withMode('never'));
+    expect(
+      decode(await link.moduleCalls(HostChannels.navigation, 'setShouldHandleBackPress', true)),
+    ).toBeNull();
+  });
+});
+
+describe('HostBridge noting the home page refresh', () => {
+  it('knows whether "refresh" was sent since the module page started', async () => {
+    const { link, bridge } = setUp();
+    void bridge.callModule(HostChannels.login, 'login');
+    expect(bridge.refreshSent.get()).toBe(false);
+    void bridge.callModule(HostChannels.refresh, 'refresh');
+    expect(bridge.refreshSent.get()).toBe(true);
+    link.startModule(5000);
+    expect(bridge.refreshSent.get()).toBe(false);
   });
 });
 

@@ -6,11 +6,12 @@ import { SECRET_PARAMETER_KEY } from './host_parameters';
 import type { AnswerSettings } from './host_settings';
 import { LogStore } from './log_store';
 import type { Direction, NewLogEntry } from './log_store';
+import { CHOSEN_ERROR_CODE, replySettingFor } from './method_reply_modes';
 import { answerModuleCall } from './module_call_answerer';
-import type { HostEffect } from './module_call_answerer';
+import type { HostEffect, ModuleCallAnswer } from './module_call_answerer';
 import type { ModuleLink } from './module_frame_link';
 import { ObservableValue } from './observable_value';
-import { DROPPED, decodeReply, encodeHostReply, errorReply } from './reply_outcome';
+import { DROPPED, NO_HANDLER, decodeReply, encodeHostReply, errorReply } from './reply_outcome';
 import type { SettledReply } from './reply_outcome';
 import { TransientNotice } from './transient_notice';
 
@@ -54,6 +55,8 @@ export class HostBridge {
   readonly log = new LogStore();
   /** The module's last "setShouldHandleBackPress" value; null before its first call. */
   readonly backPressPreference = new ObservableValue<boolean | null>(null);
+  /** Whether the host has called "refresh" on the home page since the module page last started. */
+  readonly refreshSent = new ObservableValue(false);
   /** The link the real host would have opened last, while it shows. */
   readonly deeplinkNotice = new TransientNotice<string>(DEEPLINK_NOTICE_MS);
   readonly #link: ModuleLink;
@@ -73,28 +76,56 @@ export class HostBridge {
     link.onModuleStart((startedAt) => {
       this.#moduleStartedAt = startedAt;
       this.backPressPreference.set(null);
+      this.refreshSent.set(false);
     });
   }
 
-  /** Answers one call of the module and logs it; null is the "no handler" reply. */
+  /**
+   * Answers one call of the module and logs it; null is the "no handler" reply. The method's reply mode
+   * may turn the answer into an error, "no handler", a later answer or none at all.
+   */
   async answerModuleCall(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
     const call = tryDecodeCall(bytes);
     if (!call) {
       const reply = errorReply(BAD_MESSAGE_CODE, 'The message is not a method call.');
-      this.log.append({ ...this.#newEntry('module-to-host', channel), method: null, args: bytes, reply });
-      return encodeHostReply(reply);
+      const rawReply = encodeHostReply(reply);
+      const entry = { ...this.#newEntry('module-to-host', channel), method: null, args: bytes };
+      this.log.append({ ...entry, reply, rawCall: bytes, rawReply });
+      return rawReply;
     }
-    const answer = answerModuleCall(channel, call, this.#settings());
-    if (answer.secret !== undefined) this.#handedOutSecrets.add(answer.secret);
-    this.#apply(answer.effect);
-    this.log.append({
+    const { mode, delayMs } = replySettingFor(this.#settings().replies, { channel, method: call.method });
+    const id = this.log.append({
       ...this.#newEntry('module-to-host', channel),
       method: call.method,
       args: call.args,
-      reply: answer.reply,
-      note: answer.note ?? null,
+      rawCall: bytes,
     });
-    return encodeHostReply(answer.reply);
+    switch (mode) {
+      case 'never':
+        this.log.settle(id, { kind: 'pending' }, 'never answered, as set under Replies');
+        return new Promise<never>(() => undefined);
+      case 'error':
+        return this.#reply(id, {
+          reply: errorReply(CHOSEN_ERROR_CODE, 'Answered with an error, as set under Replies.'),
+        });
+      case 'no-handler':
+        return this.#reply(id, { reply: NO_HANDLER, note: '"no handler", as set under Replies' });
+      case 'delayed':
+        this.log.settle(id, { kind: 'pending' }, `answering after ${delayMs} ms`);
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        break;
+      case 'value':
+        break;
+    }
+    return this.#reply(id, answerModuleCall(channel, call, this.#settings()));
+  }
+
+  #reply(id: number, answer: ModuleCallAnswer): Uint8Array | null {
+    if (answer.secret !== undefined) this.#handedOutSecrets.add(answer.secret);
+    this.#apply(answer.effect);
+    const rawReply = encodeHostReply(answer.reply);
+    this.log.settle(id, answer.reply, answer.note ?? null, rawReply);
+    return rawReply;
   }
 
   /** Calls `method` of the module on `channel`, logged; resolves with how the call ended. */
@@ -116,10 +147,13 @@ export class HostBridge {
       ...this.#newEntry('host-to-module', channel),
       method,
       args: call ? call.args : bytes,
+      rawCall: bytes,
     });
+    if (channel === HostChannels.refresh && method === 'refresh') this.refreshSent.set(true);
     const sent = await this.#link.send(channel, bytes);
     const reply = sent.kind === 'dropped' ? DROPPED : decodeReply(sent.bytes);
-    this.log.settle(id, reply, noteOnModuleReply(channel, method, reply));
+    const rawReply = sent.kind === 'dropped' ? undefined : sent.bytes;
+    this.log.settle(id, reply, noteOnModuleReply(channel, method, reply), rawReply);
     return { sent, reply };
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readLaunchOptions } from '../../src/platform/media';
-import { DEFAULT_LAUNCH_OPTIONS, moduleFrameUrl } from './launch_options';
+import { DEFAULT_LAUNCH_OPTIONS, framePagePath, moduleFrameUrl } from './launch_options';
 
 const MODULE_URL = 'http://127.0.0.1:5173/';
 const HOST_ORIGIN = 'http://127.0.0.1:5173';
@@ -26,5 +26,12 @@ describe('moduleFrameUrl', () => {
     expect(read.platform).toBe('android');
     expect([...read.environment]).toEqual([['TAVOLIN_TEST', '']]);
     expect(read.hostOrigin).toBe(HOST_ORIGIN);
+  });
+});
+
+describe('framePagePath', () => {
+  it('shows the module, or the host self-check page when the host page asks for it', () => {
+    expect(framePagePath('https://127.0.0.1:5173/dev/host/')).toBe('/');
+    expect(framePagePath('https://127.0.0.1:5173/dev/host/?page=self-check')).toBe('/host-self-check/');
   });
 });

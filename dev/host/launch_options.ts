@@ -29,3 +29,11 @@ export function moduleFrameUrl(moduleUrl: string, hostOrigin: string, options: H
   if (options.tavolinTestDefined) url.searchParams.append('env', 'TAVOLIN_TEST');
   return url.href;
 }
+
+/** The query value of the host page that puts the host self-check page in the frame instead of the module. */
+export const SELF_CHECK_PAGE_QUERY = 'page=self-check';
+
+/** The path of the page the frame shows: the module's, or with `?page=self-check` the host self-check's. */
+export function framePagePath(hostPageUrl: string): string {
+  return new URL(hostPageUrl).searchParams.get('page') === 'self-check' ? '/host-self-check/' : '/';
+}

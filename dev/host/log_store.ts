@@ -21,6 +21,10 @@ export interface LogEntry {
   readonly note: string | null;
   /** Strings that show masked in this entry unless the log reveals secrets. */
   readonly secrets: readonly string[];
+  /** The message's bytes as they travelled. */
+  readonly rawCall?: Uint8Array;
+  /** The reply's bytes as they travelled, null for "no handler"; absent while none came. */
+  readonly rawReply?: Uint8Array | null;
 }
 
 export type NewLogEntry = Omit<LogEntry, 'id' | 'reply' | 'note'> & Partial<Pick<LogEntry, 'reply' | 'note'>>;
@@ -52,13 +56,21 @@ export class LogStore {
     return id;
   }
 
-  /** Records the reply of entry `id` (and a note on it); entries already cleared are left alone. */
-  settle(id: number, reply: ReplyOutcome, note: string | null = null): void {
+  /**
+   * Records the reply of entry `id`, its bytes when they travelled, and a note on it; entries already
+   * cleared are left alone.
+   */
+  settle(id: number, reply: ReplyOutcome, note: string | null = null, rawReply?: Uint8Array | null): void {
     this.#entries.update((entries) => {
       const index = entries.findLastIndex((entry) => entry.id === id);
       const entry = entries[index];
       if (!entry) return entries;
-      const settled = { ...entry, reply, note: note ?? entry.note };
+      const settled = {
+        ...entry,
+        reply,
+        note: note ?? entry.note,
+        ...(rawReply === undefined ? {} : { rawReply }),
+      };
       return entries.with(index, settled);
     });
   }

@@ -6,6 +6,7 @@ import { ObservableValue } from './observable_value';
 import { PageStackWatcher } from './page_stack_watcher';
 import { browserStorage, loadHostSettings, saveHostSettings } from './settings_storage';
 import { createSubstituteHostApi } from './substitute_host_api';
+import { framePagePath } from './launch_options';
 import { HostApp } from './ui/host_app';
 import './ui/host_page.css';
 
@@ -29,7 +30,7 @@ createRoot(root).render(
       link={link}
       pageStack={pageStack}
       settings={settings}
-      moduleUrl={new URL('/', window.location.href).href}
+      moduleUrl={new URL(framePagePath(window.location.href), window.location.href).href}
       hostOrigin={origin}
     />
   </StrictMode>,

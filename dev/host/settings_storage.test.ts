@@ -30,6 +30,7 @@ const edited: HostSettings = {
   ),
   launch: { initialRoute: '/deck/7', platform: 'android', tavolinTestDefined: true },
   channels: { analytics: false, eventLogger: true },
+  replies: { 'com.vendal.vendalvoyages/Analytics trackState': { mode: 'never', delayMs: 2000 } },
 };
 
 describe('settings storage', () => {
@@ -51,6 +52,12 @@ describe('settings storage', () => {
     expect(loaded.parameters.staterooms).toEqual({ mode: 'null', value: '8123' });
     expect(loaded.launch).toEqual(edited.launch);
     expect(loaded.channels).toEqual(edited.channels);
+  });
+
+  it('forgets the reply modes, so that a new visit starts with a host that answers', () => {
+    const storage = new MemoryStorage();
+    saveHostSettings(storage, edited);
+    expect(loadHostSettings(storage).replies).toEqual({});
   });
 
   it('ignores a token value somebody put in the storage', () => {

@@ -89,6 +89,7 @@ export function loadHostSettings(storage: SettingsStorage | null): HostSettings 
     parameters: readParameters(stored.parameters),
     launch: readLaunchOptions(stored.launch),
     channels: readChannelSwitches(stored.channels),
+    replies: DEFAULT_HOST_SETTINGS.replies,
   };
 }
 

@@ -76,7 +76,7 @@ function plainReply(reply: ReplyOutcome): PlainReply {
   }
 }
 
-function plainLogEntry(entry: LogEntry): PlainLogEntry {
+export function plainLogEntry(entry: LogEntry): PlainLogEntry {
   return {
     direction: entry.direction,
     channel: entry.channel,

@@ -1,3 +1,5 @@
+import { ANDROID_ASSET_ORIGIN, HOST_ORIGINS_VARIABLE, parseHostOrigins } from './host_origins';
+
 /** How the sample backend behaves where a test or a person may want it otherwise. */
 export interface SampleBackendOptions {
   /**
@@ -11,6 +13,11 @@ export interface SampleBackendOptions {
    * generated documents here while the server runs.
    */
   readonly documents?: ReadonlyMap<string, string>;
+  /**
+   * The origins of pages, other than the dev server's own, that may read the backend's answers: the
+   * asset origins a host app loads the module from. By default the Android asset loader's origin.
+   */
+  readonly hostOrigins?: readonly string[];
 }
 
 export const DEFAULT_SLOW_DELAY_MS = 20_000;
@@ -28,10 +35,17 @@ export function parseDelayMs(text: string | null | undefined): number | undefine
   return delay <= MAX_SLOW_DELAY_MS ? delay : undefined;
 }
 
-/** The options the environment asks for: `SAMPLE_BACKEND_SLOW_MS` sets the slow delay. */
+/**
+ * The options the environment asks for: `SAMPLE_BACKEND_SLOW_MS` sets the slow delay, and
+ * `SAMPLE_BACKEND_ORIGINS` adds host origins to the Android asset loader's.
+ */
 export function sampleBackendOptionsFromEnv(
   env: Readonly<Record<string, string | undefined>>,
 ): SampleBackendOptions {
   const slowDelayMs = parseDelayMs(env[SLOW_DELAY_VARIABLE]);
-  return slowDelayMs === undefined ? {} : { slowDelayMs };
+  const extraOrigins = parseHostOrigins(env[HOST_ORIGINS_VARIABLE]);
+  return {
+    ...(slowDelayMs === undefined ? {} : { slowDelayMs }),
+    ...(extraOrigins.length === 0 ? {} : { hostOrigins: [ANDROID_ASSET_ORIGIN, ...extraOrigins] }),
+  };
 }

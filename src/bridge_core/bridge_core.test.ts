@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindChannels, MissingPluginException, PlatformException } from '../platform/channels';
 import { FakeHost } from '../platform/channels/fake_host_test_support';
+import type { FakeHostHandler } from '../platform/channels/fake_host_test_support';
 import {
   AnalyticsProvider,
   EventLoggerProvider,
   NativeParameterKey,
   NativeParameterKeyHelper,
   NativeParameterProvider,
+  ParameterTimeoutException,
 } from './index';
 
 const configuration = { channelPrefix: 'com.vendal.vendalvoyages/' };
@@ -56,6 +58,7 @@ describe('host bridge', () => {
     });
 
     it('passes a host error and a missing handler to the caller unchanged', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const provider = new NativeParameterProvider(configuration);
       await expect(provider.getNativeParameter(NativeParameterKey.authToken)).rejects.toBeInstanceOf(
         MissingPluginException,
@@ -65,6 +68,63 @@ describe('host bridge', () => {
       });
       await expect(provider.getNativeParameter(NativeParameterKey.authToken)).rejects.toMatchObject({
         code: 'unavailable',
+      });
+    });
+
+    describe('a read that fails', () => {
+      let warnings: ReturnType<typeof vi.spyOn>;
+      beforeEach(() => {
+        vi.useFakeTimers();
+        warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      });
+      afterEach(() => vi.useRealTimers());
+
+      it.each<[string, FakeHostHandler | null, unknown, RegExp]>([
+        [
+          'an error',
+          () => {
+            throw new PlatformException({ code: 'no-token', message: 'Not signed in' });
+          },
+          PlatformException,
+          /"authToken".*error \(code "no-token", message "Not signed in"\)/,
+        ],
+        ['"no handler"', null, MissingPluginException, /"authToken".*"no handler"/],
+        [
+          'never',
+          () => new Promise<never>(() => undefined),
+          ParameterTimeoutException,
+          /"authToken".*did not answer within 10000 ms/,
+        ],
+      ])('fails when the host answers %s, and says so in the console', async (_, handler, error, said) => {
+        host.handle('com.vendal.vendalvoyages/NativeParameter', handler);
+        const read = new NativeParameterProvider(configuration).getNativeParameter(
+          NativeParameterKey.authToken,
+        );
+        const outcome = expect(read).rejects.toBeInstanceOf(error);
+        await vi.advanceTimersByTimeAsync(NativeParameterProvider.answerLimitMs);
+        await outcome;
+        expect(warnings.mock.calls).toEqual([[expect.stringMatching(said)]]);
+      });
+
+      it('waits for a slow answer up to the limit, and not a moment longer', async () => {
+        let answer: (value: string) => void = () => undefined;
+        host.handle(
+          'com.vendal.vendalvoyages/NativeParameter',
+          () => new Promise<string>((resolve) => (answer = resolve)),
+        );
+        const provider = new NativeParameterProvider(configuration);
+        const slow = provider.getNativeParameter(NativeParameterKey.shipName);
+        await vi.advanceTimersByTimeAsync(NativeParameterProvider.answerLimitMs - 1);
+        answer('Brisa');
+        await expect(slow).resolves.toBe('Brisa');
+
+        const late = provider.getNativeParameter(NativeParameterKey.shipName);
+        const outcome = expect(late).rejects.toBeInstanceOf(ParameterTimeoutException);
+        await vi.advanceTimersByTimeAsync(NativeParameterProvider.answerLimitMs);
+        await outcome;
+        answer('Brisa');
+        expect(warnings).toHaveBeenCalledTimes(1);
+        expect(vi.getTimerCount()).toBe(0);
       });
     });
 

@@ -5,5 +5,6 @@ export { fireAndForget } from './fire_and_forget';
 export { channelName } from './method_channel_configuration';
 export type { MethodChannelConfiguration } from './method_channel_configuration';
 export { NativeParameterKey, NativeParameterKeyHelper } from './native_parameter_key';
-export { NativeParameterProvider } from './native_parameter_provider';
+export { NativeParameterProvider, ParameterTimeoutException } from './native_parameter_provider';
+export { kindOfAnswer, reportFailedParameterRead } from './parameter_read_diagnostics';
 export * from './navigation';

@@ -7,9 +7,9 @@ const isRoot = process.getuid?.() === 0;
 /**
  * Headless Chromium from this machine (never a downloaded browser). The sandbox stays on except for
  * root, where Chromium refuses to start with it; background networking is off because the browser
- * tests reach nothing but 127.0.0.1.
+ * tests reach nothing but 127.0.0.1. `extraArgs` are added, e.g. a host name mapped to 127.0.0.1.
  */
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_GET_CHROMIUM);
   return chromium.launch({
@@ -23,6 +23,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -45,7 +45,10 @@ describe('the module page refuses scripts that are not its own', () => {
     let page: Page;
     const messages: ConsoleMessage[] = [];
     beforeAll(async () => {
-      [served, browser] = await Promise.all([serveModuleBuild([EVAL_PROBE]), launchChromium()]);
+      [served, browser] = await Promise.all([
+        serveModuleBuild({ extraFiles: [EVAL_PROBE] }),
+        launchChromium(),
+      ]);
       page = await browser.newPage();
       page.on('console', (message) => messages.push(message));
       await page.goto(served.url);

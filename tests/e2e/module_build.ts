@@ -1,4 +1,5 @@
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,13 +9,43 @@ const moduleConfig = fileURLToPath(new URL('../../vite.config.ts', import.meta.u
 // As `npm run build`: the config's extensionless imports are fine for the loader Vite uses today.
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
+export interface ModuleBuildOptions {
+  /** Paths from the repository root, copied beside the module's page. */
+  readonly extraFiles?: readonly string[];
+  /** The port to serve on; a free one by default. */
+  readonly port?: number;
+  /** A host name besides 127.0.0.1 that the page is reached by (the browser maps it to 127.0.0.1). */
+  readonly hostName?: string;
+  /** Runs on the built folder before it is served, e.g. to rewrite its endpoint files. */
+  readonly prepare?: (outDir: string) => Promise<void>;
+}
+
+/** A port no server on this machine listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
 /**
- * The module built as `npm run build` builds it, into a temporary folder, served by `vite preview`,
- * with `extraFiles` (paths from the repository root) copied beside its page.
+ * The module built as `npm run build` builds it, into a temporary folder (`outDir`), served by
+ * `vite preview`.
  */
-export async function serveModuleBuild(
-  extraFiles: readonly string[] = [],
-): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveModuleBuild({
+  extraFiles = [],
+  port = 0,
+  hostName,
+  prepare,
+}: ModuleBuildOptions = {}): Promise<{
+  url: string;
+  outDir: string;
+  close(): Promise<void>;
+}> {
   const outDir = await mkdtemp(join(tmpdir(), 'module-build-'));
   const options = {
     configFile: moduleConfig,
@@ -25,7 +56,17 @@ export async function serveModuleBuild(
   for (const file of extraFiles) {
     await copyFile(fileURLToPath(new URL(`../../${file}`, import.meta.url)), join(outDir, basename(file)));
   }
-  const server = await preview({ ...options, preview: { host: '127.0.0.1', port: 0, open: false } });
+  await prepare?.(outDir);
+  const server = await preview({
+    ...options,
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: port !== 0,
+      open: false,
+      allowedHosts: hostName === undefined ? [] : [hostName],
+    },
+  });
   const url = server.resolvedUrls?.local[0];
   const close = async () => {
     await server.close();
@@ -35,5 +76,5 @@ export async function serveModuleBuild(
     await close();
     throw new Error('vite preview reported no local URL.');
   }
-  return { url, close };
+  return { url, outDir, close };
 }

@@ -99,4 +99,31 @@ describe('navigation in the substitute host', () => {
     expect(await host.stack()).toEqual(['secret_settings/tavolin-control-panel']);
     expect((await moduleCalls()).slice(afterAbout)).toEqual([]);
   });
+
+  it.each([
+    '/deck-plans',
+    'zor://browse',
+    'zor://somewhere/else',
+    'https://example.com/x',
+    '/screens/content?content-id=x',
+  ])('keeps the pages on screen when the host pushes %s, which names no page of the module', async (link) => {
+    await host.reloadWithRoute(CONTROL_PANEL);
+    await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
+    const pages = ['secret_settings/tavolin-control-panel', 'screens/content'];
+    await expect.poll(host.stack).toEqual(pages);
+    const navigationCalls = async () =>
+      (await moduleCalls()).filter(({ channel }) => channel === HostChannels.navigation);
+    const before = (await navigationCalls()).length;
+
+    await expect(host.call(HostChannels.platformNavigation, 'pushRoute', link)).resolves.toBeNull();
+    // The module parses a pushed route without waiting on anything, so by the answer to a later call
+    // (one that changes nothing) the route has been applied, or left alone.
+    await host.call(HostChannels.platformNavigation, 'noSuchMethod');
+    expect(await host.stack()).toEqual(pages);
+    expect((await navigationCalls()).slice(before)).toEqual([]);
+    await frame().locator('[data-page-name="screens/content"]').waitFor();
+    await host.call(HostChannels.navigation, 'popToHomePage');
+    await expect.poll(host.stack).toEqual(pages.slice(0, 1));
+    await frame().getByRole('button', { name: 'Navigate to Content Page' }).waitFor();
+  });
 });

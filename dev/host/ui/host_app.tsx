@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { HostBridge } from '../host_bridge';
 import type { HostSettings } from '../host_settings';
-import { moduleFrameUrl } from '../launch_options';
+import { moduleFrameUrl, SELF_CHECK_PAGE_QUERY } from '../launch_options';
 import type { HostLaunchOptions } from '../launch_options';
 import type { ModuleFrameLink } from '../module_frame_link';
 import type { ObservableValue } from '../observable_value';
@@ -14,6 +14,7 @@ import { LogPanel } from './log_panel';
 import { PageStackPanel } from './page_stack_panel';
 import { ParametersPanel } from './parameters_panel';
 import { PhoneFrame } from './phone_frame';
+import { ReplyModesPanel } from './reply_modes_panel';
 import { useObservable } from './use_observable';
 
 interface HostAppProps {
@@ -60,6 +61,9 @@ export function HostApp({ bridge, link, pageStack, settings, moduleUrl, hostOrig
         >
           {frameUrl}
         </a>
+        <a className="self-check-link" href={`?${SELF_CHECK_PAGE_QUERY}`}>
+          Run the host self-check
+        </a>
       </header>
       <DeeplinkBanner notice={bridge.deeplinkNotice} />
       <main className="host-layout">
@@ -80,6 +84,7 @@ export function HostApp({ bridge, link, pageStack, settings, moduleUrl, hostOrig
             onChange={(parameters) => change({ parameters })}
           />
           <ChannelSwitchesPanel switches={current.channels} onChange={(channels) => change({ channels })} />
+          <ReplyModesPanel replies={current.replies} onChange={(replies) => change({ replies })} />
         </div>
         <LogPanel log={bridge.log} />
       </main>

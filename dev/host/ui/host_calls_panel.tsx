@@ -2,6 +2,8 @@ import { useId, useState } from 'react';
 import type { HostBridge } from '../host_bridge';
 import { HostChannels } from '../host_channels';
 import { BackPressBadge } from './back_press_badge';
+import { ModuleCallForm } from './module_call_form';
+import { RefreshHint } from './refresh_hint';
 import { Panel } from './panel';
 
 interface HostCall {
@@ -48,6 +50,7 @@ export function HostCallsPanel({ bridge }: { readonly bridge: HostBridge }) {
   };
   return (
     <Panel title="Host calls">
+      <RefreshHint bridge={bridge} />
       {HOST_CALL_GROUPS.map(({ title, channel, calls }) => (
         <div key={channel} className="call-group">
           <h3 title={channel}>{title}</h3>
@@ -94,6 +97,7 @@ export function HostCallsPanel({ bridge }: { readonly bridge: HostBridge }) {
           <BackPressBadge preference={bridge.backPressPreference} />
         </div>
       </div>
+      <ModuleCallForm bridge={bridge} />
     </Panel>
   );
 }

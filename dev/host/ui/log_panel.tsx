@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { describeLogEntry, matchesLogFilter } from '../log_entry_text';
-import type { LogStore } from '../log_store';
+import { logExportJson } from '../log_raw_bytes';
+import type { LogEntry, LogStore } from '../log_store';
 import { LogRow } from './log_row';
 import { useFrameCoalescedStore } from './use_frame_coalesced_store';
 import { useStickToBottom } from './use_stick_to_bottom';
@@ -40,6 +41,13 @@ export function LogPanel({ log }: { readonly log: LogStore }) {
         <span className="log-count">
           {shown.length === entries.length ? entries.length : `${shown.length} of ${entries.length}`}
         </span>
+        <button
+          type="button"
+          title="Download the whole log as JSON, secrets masked unless revealed"
+          onClick={() => downloadLog(entries, revealSecrets)}
+        >
+          Export JSON
+        </button>
         <button type="button" onClick={() => log.clear()}>
           Clear
         </button>
@@ -52,4 +60,13 @@ export function LogPanel({ log }: { readonly log: LogStore }) {
       {entries.length === 0 && <p className="log-empty">No messages yet.</p>}
     </section>
   );
+}
+
+function downloadLog(entries: readonly LogEntry[], revealSecrets: boolean): void {
+  const file = new Blob([logExportJson(entries, revealSecrets)], { type: 'application/json' });
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(file);
+  link.download = `substitute-host-log-${new Date().toISOString().replaceAll(':', '-')}.json`;
+  link.click();
+  URL.revokeObjectURL(link.href);
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { describeLogEntry } from '../log_entry_text';
 import type { LogEntry } from '../log_store';
+import { RawMessages } from './raw_messages';
 
 interface LogRowProps {
   readonly entry: LogEntry;
@@ -27,6 +28,7 @@ export const LogRow = memo(function LogRow({ entry, revealSecrets }: LogRowProps
         {text.reply}
       </code>
       {text.note && <span className="log-note">{text.note}</span>}
+      <RawMessages entry={entry} revealSecrets={revealSecrets} />
     </li>
   );
 });

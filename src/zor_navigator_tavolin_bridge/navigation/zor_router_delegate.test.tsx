@@ -110,13 +110,29 @@ describe('ZORRouterDelegate', () => {
     expect(delegate.currentConfiguration).not.toBe(ZORRouteConfiguration.explorePageConfig);
   });
 
-  it('replaces the whole stack, and an unknown route leaves it empty', async () => {
+  it('replaces the whole stack with the new route, then reports and notifies', async () => {
     delegate.addPage(await parse('zor://explore'));
+    host.calls.length = 0;
+    notifications = 0;
     await delegate.setNewRoutePath(await parse('zor://screens/content?content-id=t'));
     expect(names()).toEqual(['screens/content']);
-    await delegate.setNewRoutePath(await parse('zor://browse'));
-    expect(delegate.pages).toEqual([]);
-    expect(delegate.currentConfiguration).toBeUndefined();
+    expect([notifications, reports()]).toEqual([1, ['setShouldHandleBackPress(false)']]);
+  });
+
+  it.each([
+    'zor://browse',
+    '/deck-plans',
+    'zor://somewhere/else',
+    'https://example.com/x',
+    '/screens/content?content-id=x',
+  ])('keeps the stack as it is for the route %s, which names no page of the module', async (link) => {
+    delegate.addPage(await parse('zor://screens/content?content-id=t'));
+    const before = delegate.pages;
+    host.calls.length = 0;
+    notifications = 0;
+    await delegate.setNewRoutePath(await parse(link));
+    expect(delegate.pages).toEqual(before);
+    expect([notifications, reports()]).toEqual([0, []]);
   });
 
   describe('removing pages', () => {

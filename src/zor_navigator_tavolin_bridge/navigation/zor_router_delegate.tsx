@@ -33,9 +33,17 @@ export class ZORRouterDelegate extends ChangeNotifier implements PageStackRouter
     return this.#pages.at(-1)?.arguments;
   }
 
+  /**
+   * Replaces the whole stack with the configuration's page. A route that names no page of the module
+   * ("browse", a link of the host's own) leaves the stack as it is: emptying it would leave the guest
+   * a blank screen that no later pop could mend.
+   */
   setNewRoutePath(configuration: PageConfiguration): Promise<void> {
-    this.#pages.length = 0;
-    this.addPage(configuration);
+    const screen = screenForRoute(configuration);
+    if (screen !== null) {
+      this.#pages.length = 0;
+      this._addPageData(screen, configuration);
+    }
     return Promise.resolve();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeParameterProvider } from '../../bridge_core';
 import type { AssetBundle } from '../../platform/assets';
 import { bindChannels } from '../../platform/channels';
@@ -131,23 +131,32 @@ describe('RequestManager', () => {
   });
 
   it.each(READ_ORDER.map((key, index) => [key, READ_ORDER.slice(0, index + 1)] as const))(
-    'fails at a null %s before any request is built or sent',
+    'fails at a null %s before any request is built or sent, and names it in the console',
     async (key, asked) => {
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       answers[key] = null;
       await expect(manager.request(RequestType.homePage)).rejects.toThrow(
         new TypeError(`Host parameter "${key}" must be a string, got null.`),
       );
+      expect(warnings.mock.calls).toEqual([
+        [
+          `Explore module: reading the host parameter "${key}" failed: the host answered null, where a string is needed.`,
+        ],
+      ]);
       expect(askedKeys()).toEqual(asked);
       expect(assetsRead).toEqual([]);
       expect(http.requests).toEqual([]);
     },
   );
 
-  it('leaves a non-string answer out of its error, as it may be the token', async () => {
+  it('leaves a non-string answer out of its error and its console message, as it may be the token', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers['authToken'] = 918273;
     await expect(manager.request(RequestType.homePage)).rejects.toThrow(
-      new TypeError('Host parameter "authToken" must be a string, got number.'),
+      new TypeError('Host parameter "authToken" must be a string, got a number.'),
     );
+    expect(String(warnings.mock.calls)).not.toContain('918273');
+    expect(String(warnings.mock.calls)).toContain('a number');
   });
 
   it('fails with "null request" for another type, after the six reads and without sending', async () => {

@@ -1,4 +1,10 @@
-import { NativeParameterKey, NativeParameterKeyHelper, NativeParameterProvider } from '../../bridge_core';
+import {
+  kindOfAnswer,
+  NativeParameterKey,
+  NativeParameterKeyHelper,
+  NativeParameterProvider,
+  reportFailedParameterRead,
+} from '../../bridge_core';
 import type { AssetBundle } from '../../platform/assets';
 import { rootBundle } from '../../platform/assets';
 import { ServiceRegistry } from '../../platform/registry';
@@ -20,10 +26,10 @@ export interface PageRequestOptions {
 export async function readStringParameter(key: NativeParameterKey): Promise<string> {
   const value = await ServiceRegistry.get(NativeParameterProvider).getNativeParameter(key);
   if (typeof value !== 'string') {
-    const kind = value === null ? 'null' : typeof value;
-    throw new TypeError(
-      `Host parameter "${NativeParameterKeyHelper.value(key)}" must be a string, got ${kind}.`,
-    );
+    const wireKey = NativeParameterKeyHelper.value(key);
+    const kind = kindOfAnswer(value);
+    reportFailedParameterRead(wireKey, `the host answered ${kind}, where a string is needed`);
+    throw new TypeError(`Host parameter "${wireKey}" must be a string, got ${kind}.`);
   }
   return value;
 }

@@ -318,7 +318,7 @@ describe('ZORHttpClient', () => {
       [
         'proxyPort is a number',
         { proxyServer: 'p', proxyPort: 8080 },
-        /"proxyPort" must be a string, got number/,
+        /"proxyPort" must be a string, got a number/,
         ['proxyServer', 'proxyPort'],
       ],
     ])(

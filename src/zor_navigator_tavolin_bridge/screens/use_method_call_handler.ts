@@ -41,8 +41,9 @@ export function useMethodCallHandler(channelName: string, onCall: (call: MethodC
     latest.current = onCall;
   }, [onCall]);
 
-  // A layout effect, because the renderer runs passive cleanups only after the next paint: the host
-  // could still reach a screen that is gone from the page in between.
+  // A layout effect: installed as the view is committed, in the same task as the page change that
+  // brought it, so that the host, answering the back-press report of that change, finds the channel
+  // listening; and taken away as the view unmounts, where passive cleanups would wait for a paint.
   useLayoutEffect(() => {
     const listener: Listener = {
       channel,

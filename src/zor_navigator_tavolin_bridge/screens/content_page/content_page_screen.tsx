@@ -5,9 +5,8 @@ import { ContentBloc, ContentLoadingEvent } from '../../blocs';
 import { Template42 } from '../deferred_views';
 import { ContentLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
+import { LOGIN_CHANNEL } from '../screen_channels';
 import { followContentState, openContentPageScreen } from './content_page_screen_state';
-
-const LOGIN_CHANNEL = 'com.vendal.vendalvoyages/Login';
 
 export interface ContentPageScreenProps {
   contentId: string;

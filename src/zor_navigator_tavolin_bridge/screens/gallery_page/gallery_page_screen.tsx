@@ -15,8 +15,8 @@ import { GalleryCarousel } from './gallery_carousel';
 import { galleryPageStyles as styles } from './gallery_page_screen.style';
 import { GalleryPageScreenState } from './gallery_page_screen_state';
 import { ZoomableImageViewer } from './zoomable_image_viewer';
+import { GALLERY_HOST_CHANNEL } from '../screen_channels';
 
-const HOST_CHANNEL = 'com.zor.explorer/host';
 const BACK_GLYPH = '\u{E30D}';
 /** The largest zoom, as a multiple of the contained scale the pictures open at. */
 const MAX_SCALE = 3;
@@ -42,7 +42,7 @@ export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
   const stack = usePageStack();
 
   useBlocListener(GalleryBloc, screen.onGalleryState);
-  useMethodCallHandler(HOST_CHANNEL, screen._didReceiveMethodCall);
+  useMethodCallHandler(GALLERY_HOST_CHANNEL, screen._didReceiveMethodCall);
   useEffect(() => screen.show(model), [screen, model]);
   useEffect(() => () => screen._scaleStateController.dispose(), [screen]);
 

@@ -13,8 +13,7 @@ import {
 import { Template44 } from '../deferred_views';
 import { HomePageLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
-
-const REFRESH_CHANNEL = 'com.vendal.vendalvoyages/Refresh';
+import { REFRESH_CHANNEL } from '../screen_channels';
 
 export interface HomePageScreenProps {
   /** The "content-id" of the link that opened the page; the home page does not depend on it. */
