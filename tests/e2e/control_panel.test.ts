@@ -29,8 +29,9 @@ describe('the control panel in the substitute host', () => {
   const logLength = async () => (await host.log()).length;
 
   it('shows the host token and reports its screen state once per render', async () => {
-    const states = (await trafficSince(0)).filter(([method]) => method === 'trackState');
-    expect(states).toEqual([
+    // The second report follows the render that shows the token, which may come a little later.
+    const states = async () => (await trafficSince(0)).filter(([method]) => method === 'trackState');
+    await expect.poll(states).toEqual([
       ['trackState', { state: 'tools/tavolinSupport/controlPanel', attributes: {} }],
       ['trackState', { state: 'tools/tavolinSupport/controlPanel', attributes: {} }],
     ]);
