@@ -233,10 +233,20 @@ export class FlipPanelState<Face, Half> {
     // The last face is still falling into place: stopping here would freeze its lower half mid-fall
     // over the face before it, so the half flip runs to its end and the panel rests on the last face.
     if (this._hasCompletedLoop() && this.#isLandingLastFace) return;
+    // Frames slower than the timer can leave the flip before this tick still folding its upper half:
+    // that flip is the one this tick would start, and its backward run will move the face on.
+    if (this.#isFoldingUpperHalf) return;
     this._card1 = null;
     this._isReversePhase = false;
-    if (this._hasCompletedLoop()) this._controller.stop();
-    else this._animateForward();
+    if (this._hasCompletedLoop()) {
+      this._controller.stop();
+      return;
+    }
+    // The incoming face is chosen now, from the face this tick finds current: a forward run that
+    // completes at once (the backward run had no frame yet) moves the index on before any render.
+    this._setCard1Parts();
+    this._setCard2Parts();
+    this._animateForward();
   }
 
   readonly #onStatus = (status: AnimationStatus): void => {
@@ -267,6 +277,10 @@ export class FlipPanelState<Face, Half> {
 
   get #isLandingLastFace(): boolean {
     return this._controller.isAnimating && this._controller.status === 'reverse';
+  }
+
+  get #isFoldingUpperHalf(): boolean {
+    return this._controller.isAnimating && this._controller.status === 'forward';
   }
 
   #wrap(index: number): number {
