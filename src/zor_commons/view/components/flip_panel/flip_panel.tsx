@@ -9,7 +9,15 @@ import type { FlipPanelLayout, FlipPanelOptions, FlipPanelParts, FlipPanelPose }
 /** The timing and the faces' order, as the panel's state takes them. */
 type FlipTiming = Pick<
   FlipPanelOptions<ReactNode, ReactNode>,
-  'itemCount' | 'period' | 'duration' | 'startDelay' | 'tweenItems' | 'loop' | 'startIndex' | 'frames'
+  | 'itemCount'
+  | 'period'
+  | 'duration'
+  | 'startDelay'
+  | 'startTime'
+  | 'tweenItems'
+  | 'loop'
+  | 'startIndex'
+  | 'frames'
 >;
 
 export interface FlipPanelProps extends FlipTiming {

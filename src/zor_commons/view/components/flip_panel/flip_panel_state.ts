@@ -1,4 +1,4 @@
-import { AnimationController, TweenSequence } from '../../../../platform/animation';
+import { AnimationController, displayFrames, TweenSequence } from '../../../../platform/animation';
 import type { AnimationStatus, FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
 import { shadingOpacity } from './flip_geometry';
 import type { ShadingOptions } from './flip_geometry';
@@ -22,6 +22,11 @@ export interface FlipPanelOptions<Face, Half> {
   readonly duration: number;
   /** Wait before the first flip, in ms. */
   readonly startDelay: number;
+  /**
+   * The instant on the frames' clock the start delay counts from, shared by panels that flip in step;
+   * when not given, the first flip begins with the first frame after the delay.
+   */
+  readonly startTime?: number;
   /** The flip angle (radians) over one half flip. */
   readonly tweenItems: readonly TweenSequenceItem<number>[];
   /** Passes through the faces before the panel stops. */
@@ -88,6 +93,8 @@ export class FlipPanelState<Face, Half> {
   readonly #options: FlipPanelOptions<Face, Half>;
   readonly #listeners = new Set<() => void>();
   #startDelay: ReturnType<typeof setTimeout> | null = null;
+  /** When the first flip is due on the frames' clock, if it keeps to a shared schedule. */
+  #firstRunStart: number | undefined;
   #buildScheduled = false;
   #layout: FlipPanelLayout<Half> = EMPTY_LAYOUT;
   #pose: FlipPanelPose;
@@ -188,10 +195,7 @@ export class FlipPanelState<Face, Half> {
   }
 
   _setController(): void {
-    this._controller = new AnimationController({
-      duration: this.#options.duration,
-      ...(this.#options.frames ? { frames: this.#options.frames } : {}),
-    });
+    this._controller = new AnimationController({ duration: this.#options.duration, frames: this.#frames });
     this._controller.addStatusListener(this.#onStatus);
     this._controller.addListener(() => this.#scheduleBuild());
   }
@@ -201,12 +205,19 @@ export class FlipPanelState<Face, Half> {
   }
 
   _initializeStreamAndTimer(): void {
-    this.#startDelay = setTimeout(() => {
-      this.#startDelay = null;
-      if (this._isDisposed) return;
-      this._setStream();
-      this._timer = setInterval(() => this._runAnimation(), this.#options.period);
-    }, this.#options.startDelay);
+    const { startTime, startDelay } = this.#options;
+    const scheduledStart = startTime === undefined ? undefined : startTime + startDelay;
+    const wait = scheduledStart === undefined ? startDelay : scheduledStart - this.#frames.now;
+    this.#startDelay = setTimeout(
+      () => {
+        this.#startDelay = null;
+        if (this._isDisposed) return;
+        this.#firstRunStart = scheduledStart;
+        this._setStream();
+        this._timer = setInterval(() => this._runAnimation(), this.#options.period);
+      },
+      Math.max(0, wait),
+    );
   }
 
   _setStream(): void {
@@ -214,7 +225,9 @@ export class FlipPanelState<Face, Half> {
   }
 
   _animateForward(): void {
-    if (!this._isDisposed) this._controller.forward();
+    if (this._isDisposed) return;
+    this._controller.forward(undefined, this.#firstRunStart);
+    this.#firstRunStart = undefined;
   }
 
   _hasCompletedLoop(): boolean {
@@ -266,6 +279,10 @@ export class FlipPanelState<Face, Half> {
         break;
     }
   };
+
+  get #frames(): FrameScheduler {
+    return this.#options.frames ?? displayFrames;
+  }
 
   get #hasFaces(): boolean {
     return this._numItems >= 1;
