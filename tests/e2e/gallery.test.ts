@@ -164,6 +164,34 @@ describe('the photo gallery opened from the home page', () => {
     );
   });
 
+  it('draws its bar as laid out: the title in its face as it is, the back glyph at the bottom centre of its slot', async () => {
+    await openHome();
+    await openGallery();
+    await title('1 of 6').waitFor();
+    const bar = await title('1 of 6').evaluate((heading) => {
+      const { fontWeight, fontSynthesis } = getComputedStyle(heading);
+      const slot = heading.parentElement!.querySelector('[role="button"]')!;
+      const glyph = [...slot.querySelectorAll('*')]
+        .find((node) => node.childElementCount === 0)!
+        .getBoundingClientRect();
+      const box = slot.getBoundingClientRect();
+      return {
+        fontWeight,
+        fontSynthesis,
+        slot: [box.width, box.height],
+        glyphBottom: glyph.bottom - box.bottom,
+        glyphCentre: Math.round(glyph.left + glyph.width / 2 - (box.left + box.width / 2)),
+      };
+    });
+    expect(bar).toEqual({
+      fontWeight: '400',
+      fontSynthesis: 'none',
+      slot: [56, 56],
+      glyphBottom: 0,
+      glyphCentre: 0,
+    });
+  });
+
   it('swipes to the second photo and back with the mouse, without counting or loading the first again', async () => {
     await openHome();
     await openGallery();
