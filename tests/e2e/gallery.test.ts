@@ -9,7 +9,7 @@ import {
 import type { OpenPageOptions, HostSession } from './substitute_host';
 import { HostChannels } from '../../dev/host/host_channels';
 
-const FIRST_PHOTO = 'storm-horizon.jpg';
+const FIRST_PHOTO = 'storm-horizon-wide.jpg';
 const DISMISSAL = { action: 'athome/gallery/brisa/close', attributes: { gallery: 'brisa' } };
 const viewedPicture = (position: number) => ({
   action: `ViewedPicture_${position}`,
@@ -41,8 +41,8 @@ describe('the photo gallery opened from the home page', () => {
   let releaseFirstPhoto = () => {};
 
   /**
-   * The substitute host with the home page loaded. The gallery's first photo, which the home page shows
-   * too, answers after a while, or only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
+   * The substitute host with the home page loaded. The gallery's first photo answers after a while, or
+   * only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
    */
   async function openHome(options: OpenPageOptions = {}, { holdFirstPhoto = false } = {}) {
     const released = new Promise<void>((resolve) => (releaseFirstPhoto = resolve));
