@@ -94,8 +94,9 @@ describe('placeholders and smudge', () => {
     const { info, alpha, colour } = await column(name);
     expect([info.width, info.height]).toEqual([width, height]);
     // Deep enough under a bar for white glyphs on a white page, see-through enough below for a fill.
-    expect(alpha(0)).toBeCloseTo(0.62, 1);
-    expect(alpha(Math.round(height * 0.2))).toBeCloseTo(0.62, 1);
+    expect(alpha(0)).toBeCloseTo(0.7, 1);
+    // Where a bar's white glyphs sit over a square header: at least 3 : 1 against white on white.
+    expect(alpha(Math.round(height * 0.22))).toBeGreaterThan(0.54);
     expect(alpha(height - 1)).toBeCloseTo(0.3, 1);
     // The palette may move a channel by a step or two.
     colour(height - 1).forEach((channel, index) =>

@@ -16,7 +16,7 @@ const outDir = join(root, 'assets', 'images');
  * colour, a page) shows through, and deeper along the top edge, where a screen's bar draws its white
  * glyphs over a placeholder.
  */
-export const VEIL = { color: '#253B56', topOpacity: 0.62, bodyOpacity: 0.3, topHold: 0.25, topBand: 0.5 };
+export const VEIL = { color: '#253B56', topOpacity: 0.7, bodyOpacity: 0.3, topBand: 0.55 };
 /** The glyph: white, light enough to read as a hint, not as content. */
 export const GLYPH = { color: '#FFFFFF', opacity: 0.55 };
 
@@ -44,8 +44,8 @@ function smoothstep(t) {
 }
 
 /** The veil's opacity at a height t from 0 (top) to 1 (bottom). */
-export function veilOpacity(t, { topOpacity, bodyOpacity, topHold, topBand } = VEIL) {
-  return topOpacity + (bodyOpacity - topOpacity) * smoothstep((t - topHold) / (topBand - topHold));
+export function veilOpacity(t, { topOpacity, bodyOpacity, topBand } = VEIL) {
+  return topOpacity + (bodyOpacity - topOpacity) * smoothstep(t / topBand);
 }
 
 /** A picture glyph of our own: a rounded frame with a sun and two hills, on a 24-unit grid. */
@@ -76,10 +76,8 @@ async function writePng(file, png) {
 
 async function makePlaceholder({ file, width, height }) {
   const rendered = new Resvg(placeholderSvg(width, height), { fitTo: { mode: 'original' } }).render().asPng();
-  // One colour in a few opacities, and the glyph: a small palette PNG with alpha loses nothing visible.
-  const png = await sharp(rendered)
-    .png({ palette: true, colours: 64, dither: 0, effort: 10, compressionLevel: 9 })
-    .toBuffer();
+  // Lossless, without a palette: a palette would band the veil's smooth fade into visible steps.
+  const png = await sharp(rendered).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   return writePng(file, png);
 }
 
