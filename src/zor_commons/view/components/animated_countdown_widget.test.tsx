@@ -77,10 +77,21 @@ describe('AnimatedCountdownWidget', () => {
     expect(moving()).toEqual([true, true, true]);
   });
 
+  const flipAt = (elapsed: number) =>
+    flipTransformCss(new TweenSequence(_getTweenSequences()).transform(elapsed / 375));
+
+  it('turns its first card in the first frame after the cards appear', async () => {
+    const { panels, frames } = renderCountdown(123);
+    await act(async () => frames.advance(16));
+    expect(panels.map((panel) => slotsOf(panel).upperFront.style.transform)).toEqual([
+      flipAt(16),
+      flipTransformCss(0),
+      flipTransformCss(0),
+    ]);
+  });
+
   it('keeps every card to the instant the cards appeared, however late the page lets it start', async () => {
     const { panels, frames } = renderCountdown(123);
-    const flipAt = (elapsed: number) =>
-      flipTransformCss(new TweenSequence(_getTweenSequences()).transform(elapsed / 375));
     // A busy page: no frame and no timer for 250 ms after the cards appear, then a frame at 266 ms.
     await act(async () => {
       frames.advance(250);

@@ -208,16 +208,16 @@ export class FlipPanelState<Face, Half> {
     const { startTime, startDelay } = this.#options;
     const scheduledStart = startTime === undefined ? undefined : startTime + startDelay;
     const wait = scheduledStart === undefined ? startDelay : scheduledStart - this.#frames.now;
-    this.#startDelay = setTimeout(
-      () => {
-        this.#startDelay = null;
-        if (this._isDisposed) return;
-        this.#firstRunStart = scheduledStart;
-        this._setStream();
-        this._timer = setInterval(() => this._runAnimation(), this.#options.period);
-      },
-      Math.max(0, wait),
-    );
+    const begin = () => {
+      this.#startDelay = null;
+      if (this._isDisposed) return;
+      this.#firstRunStart = scheduledStart;
+      this._setStream();
+      this._timer = setInterval(() => this._runAnimation(), this.#options.period);
+    };
+    // A start already due begins now, so that its first flip shows in the very next frame.
+    if (wait <= 0) begin();
+    else this.#startDelay = setTimeout(begin, wait);
   }
 
   _setStream(): void {
