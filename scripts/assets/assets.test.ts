@@ -108,7 +108,7 @@ describe('placeholders and smudge', () => {
   it('Smudge.png shades black under the bar at the top and, deeper, under the curve at the bottom', async () => {
     const { info, alpha, colour } = await column('Smudge.png');
     expect([info.width, info.height]).toEqual([1080, 1080]);
-    expect(alpha(0)).toBeCloseTo(0.55, 2);
+    expect(alpha(0)).toBeCloseTo(0.6, 2);
     expect(alpha(540)).toBe(0);
     expect(alpha(1079)).toBeCloseTo(0.6, 2);
     expect(colour(1079)).toEqual([0, 0, 0]);

@@ -31,8 +31,8 @@ export const SMUDGE = {
   file: 'Smudge.png',
   width: 1080,
   height: 1080,
-  top: 0.55,
-  topBand: 0.35,
+  top: 0.6,
+  topBand: 0.5,
   bottom: 0.6,
   bottomBand: 0.5,
 };
