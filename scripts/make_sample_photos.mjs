@@ -23,8 +23,19 @@ const SIZE_BUDGET = 3 * 1024 * 1024;
 const SHAPES = {
   portrait: [720, 1080], // 2:3 carousel cards and tall category cards, and anything less tall
   square: [1080, 1080], // headers, gallery previews, square cards
-  landscape: [1080, 810], // 4:3 images and the gallery
+  landscape: [1080, 810], // 4:3 images
+  wide: [1080, 608], // the gallery, whose 16:9 frame places the captions
 };
+
+/** The photos of the sample gallery, each also cut to 16:9 as "NAME-wide.jpg". */
+const GALLERY_PHOTOS = [
+  'storm-horizon',
+  'dune-grass',
+  'driftwood-deck',
+  'water-drop',
+  'rain-leaves',
+  'stage-ribbons',
+];
 
 /** Each photo: its name here, where it comes from, its shape and what it shows (for document authors). */
 const PHOTOS = [
@@ -90,13 +101,19 @@ const PHOTOS = [
     'portrait',
     'Pink, purple and gold ribbons of light curling on turquoise',
   ],
-].map(([name, debianPackage, upstreamPath, shape, shows]) => ({
-  name,
-  debianPackage,
-  upstreamPath,
-  shape,
-  shows,
-}));
+]
+  .map(([name, debianPackage, upstreamPath, shape, shows]) => ({
+    name,
+    debianPackage,
+    upstreamPath,
+    shape,
+    shows,
+  }))
+  .flatMap((photo) =>
+    GALLERY_PHOTOS.includes(photo.name)
+      ? [photo, { ...photo, name: `${photo.name}-wide`, shape: 'wide' }]
+      : [photo],
+  );
 
 /** Where each package installs its pictures, relative to the unpacked root. */
 const INSTALL_DIRS = {

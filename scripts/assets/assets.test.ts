@@ -72,33 +72,48 @@ describe('countdown emoji', () => {
 });
 
 describe('placeholders and smudge', () => {
+  /** Opacity (0 to 1) and colour of the pixel at the middle of row `y`. */
+  async function column(name: string) {
+    const { data, info } = await sharp(join(imagesDir, name))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const pixel = (y: number) => data.subarray((y * info.width + 8) * 4, (y * info.width + 9) * 4);
+    return {
+      info,
+      alpha: (y: number) => pixel(y)[3]! / 255,
+      colour: (y: number) => [...pixel(y).subarray(0, 3)],
+    };
+  }
+
   it.each([
     ['placeholder_1-1.png', 600, 600],
     ['placeholder_2-3.png', 600, 900],
     ['placeholder_4-3.png', 800, 600],
-  ])('%s is %i × %i, light grey-blue, small', async (name, width, height) => {
-    const path = join(imagesDir, name);
-    const { info } = await decode(path);
+  ])('%s is %i × %i, a see-through dark blue veil, deeper at the top, small', async (name, width, height) => {
+    const { info, alpha, colour } = await column(name);
     expect([info.width, info.height]).toEqual([width, height]);
-    const { dominant } = await sharp(path).stats();
-    expect(dominant.b).toBeGreaterThanOrEqual(dominant.r);
-    expect(Math.min(dominant.r, dominant.g, dominant.b)).toBeGreaterThan(200);
-    expect(statSync(path).size).toBeLessThan(10_000);
+    // Deep enough under a bar for white glyphs on a white page, see-through enough below for a fill.
+    expect(alpha(0)).toBeCloseTo(0.7, 1);
+    // Where a bar's white glyphs sit over a square header: at least 3 : 1 against white on white.
+    expect(alpha(Math.round(height * 0.22))).toBeGreaterThan(0.54);
+    expect(alpha(height - 1)).toBeCloseTo(0.3, 1);
+    // The palette may move a channel by a step or two.
+    colour(height - 1).forEach((channel, index) =>
+      expect(Math.abs(channel - [0x25, 0x3b, 0x56][index]!)).toBeLessThan(4),
+    );
+    expect(statSync(join(imagesDir, name)).size).toBeLessThan(10_000);
   });
 
-  it('Smudge.png fades from transparent at the top to about 60 % black at the bottom', async () => {
-    const path = join(imagesDir, 'Smudge.png');
-    const { data, info } = await sharp(path).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  it('Smudge.png shades black under the bar at the top and, deeper, under the curve at the bottom', async () => {
+    const { info, alpha, colour } = await column('Smudge.png');
     expect([info.width, info.height]).toEqual([1080, 1080]);
-    const pixel = (y: number) => data.subarray((y * info.width + 540) * 4, (y * info.width + 541) * 4);
-    expect(pixel(0)[3]).toBe(0);
-    expect(pixel(1079)[3]! / 255).toBeCloseTo(0.6, 2);
-    expect([...pixel(1079).subarray(0, 3)]).toEqual([0, 0, 0]);
-    let previous = -1;
-    for (let y = 0; y < info.height; y += 8) {
-      expect(pixel(y)[3]!).toBeGreaterThanOrEqual(previous);
-      previous = pixel(y)[3]!;
-    }
+    expect(alpha(0)).toBeCloseTo(0.6, 2);
+    expect(alpha(540)).toBe(0);
+    expect(alpha(1079)).toBeCloseTo(0.6, 2);
+    expect(colour(1079)).toEqual([0, 0, 0]);
+    for (let y = 8; y < 540; y += 8) expect(alpha(y)).toBeLessThanOrEqual(alpha(y - 8));
+    for (let y = 548; y < 1080; y += 8) expect(alpha(y)).toBeGreaterThanOrEqual(alpha(y - 8));
   });
 });
 

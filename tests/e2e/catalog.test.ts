@@ -69,6 +69,45 @@ describe('the template catalog', () => {
     }
   });
 
+  it('splits the browse page header 1 : 5 : 1 exactly, its title centred on the screen', async () => {
+    const header = await column.evaluate(() => {
+      const back = document.querySelector('#template-00000045 [role="button"][aria-label="Back"]')!;
+      const parts = [...back.parentElement!.children].map((part) => part.getBoundingClientRect());
+      const title = back.nextElementSibling!.querySelector('[role="heading"]')!.getBoundingClientRect();
+      return {
+        widths: parts.map(({ width }) => Math.round(width * 10) / 10),
+        titleCentre: Math.round(title.left + title.width / 2),
+        screenCentre: Math.round(document.documentElement.clientWidth / 2),
+      };
+    });
+    // Layout rounds to 1/64 px: 390 / 7 is 55.71.
+    expect(header.widths).toEqual([55.7, 278.6, 55.7]);
+    expect(header.titleCentre).toBe(header.screenCentre);
+  });
+
+  it('cuts every clamped text with an ellipsis in the face and colour of the text it cuts', async () => {
+    const mismatches = await column.evaluate(() => {
+      const face = (element: Element) => {
+        const { fontFamily, fontSize, fontWeight, fontStyle, color } = getComputedStyle(element);
+        return [fontFamily, fontSize, fontWeight, fontStyle, color].join(' ');
+      };
+      const clamped = [...document.querySelectorAll('body *')].filter((element) => {
+        const style = getComputedStyle(element);
+        return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      });
+      // The ellipsis takes the box's face, so the box must have the face of its first text.
+      return clamped.flatMap((box) => {
+        const firstText = [box, ...box.querySelectorAll('*')].find((element) =>
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        );
+        return firstText && face(firstText) !== face(box) ? [`${face(box)} cuts ${face(firstText)}`] : [];
+      });
+    });
+    expect(mismatches).toEqual([]);
+  });
+
   it('shows headings, buttons and hidden inner texts in the accessibility tree as the module states them', async () => {
     const tree = await moduleAccessibilityTree(page);
     const named = (role: string) => tree.filter((node) => node.role === role).map((node) => node.name);

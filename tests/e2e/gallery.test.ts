@@ -9,7 +9,7 @@ import {
 import type { OpenPageOptions, HostSession } from './substitute_host';
 import { HostChannels } from '../../dev/host/host_channels';
 
-const FIRST_PHOTO = 'storm-horizon.jpg';
+const FIRST_PHOTO = 'storm-horizon-wide.jpg';
 const DISMISSAL = { action: 'athome/gallery/brisa/close', attributes: { gallery: 'brisa' } };
 const viewedPicture = (position: number) => ({
   action: `ViewedPicture_${position}`,
@@ -41,8 +41,8 @@ describe('the photo gallery opened from the home page', () => {
   let releaseFirstPhoto = () => {};
 
   /**
-   * The substitute host with the home page loaded. The gallery's first photo, which the home page shows
-   * too, answers after a while, or only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
+   * The substitute host with the home page loaded. The gallery's first photo answers after a while, or
+   * only once `releaseFirstPhoto()` is called when `holdFirstPhoto` is set.
    */
   async function openHome(options: OpenPageOptions = {}, { holdFirstPhoto = false } = {}) {
     const released = new Promise<void>((resolve) => (releaseFirstPhoto = resolve));
@@ -162,6 +162,34 @@ describe('the photo gallery opened from the home page', () => {
     expect(tree.filter(({ role }) => role === 'group').map(({ name }) => name)).toEqual(
       ['1', '2', '3', '4', '5', '6'].map((n) => `${n} of 6`),
     );
+  });
+
+  it('draws its bar as laid out: the title in its face as it is, the back glyph at the bottom centre of its slot', async () => {
+    await openHome();
+    await openGallery();
+    await title('1 of 6').waitFor();
+    const bar = await title('1 of 6').evaluate((heading) => {
+      const { fontWeight, fontSynthesis } = getComputedStyle(heading);
+      const slot = heading.parentElement!.querySelector('[role="button"]')!;
+      const glyph = [...slot.querySelectorAll('*')]
+        .find((node) => node.childElementCount === 0)!
+        .getBoundingClientRect();
+      const box = slot.getBoundingClientRect();
+      return {
+        fontWeight,
+        fontSynthesis,
+        slot: [box.width, box.height],
+        glyphBottom: glyph.bottom - box.bottom,
+        glyphCentre: Math.round(glyph.left + glyph.width / 2 - (box.left + box.width / 2)),
+      };
+    });
+    expect(bar).toEqual({
+      fontWeight: '400',
+      fontSynthesis: 'none',
+      slot: [56, 56],
+      glyphBottom: 0,
+      glyphCentre: 0,
+    });
   });
 
   it('swipes to the second photo and back with the mouse, without counting or loading the first again', async () => {

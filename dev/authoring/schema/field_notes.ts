@@ -131,7 +131,9 @@ const NOTES_BY_MODEL: Readonly<Record<string, Readonly<Record<string, string>>>>
     countdownTitleAccessibility: 'Spoken by a screen reader instead of the title.',
   },
   TemplateModel441: { cta: 'An optional call-to-action button; shown only with the code "00000203".' },
-  TemplateModel442: { sections: 'The gallery pictures, in order.' },
+  TemplateModel442: {
+    sections: 'The gallery pictures, in order; 16:9 ones fit best, since captions sit under a 16:9 frame.',
+  },
   TemplateModel450: { title: 'The card title.' },
 };
 

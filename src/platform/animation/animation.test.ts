@@ -26,6 +26,16 @@ describe('AnimationController', () => {
     expect(frames.pendingFrames).toBe(0);
   });
 
+  it('runs forward from a given instant on the frames clock, shown at its first frame', () => {
+    const { frames, animation } = controller();
+    frames.advance(5000);
+    animation.forward(undefined, 4900);
+    frames.advance(50);
+    expect(animation.value).toBeCloseTo(0.15);
+    frames.advance(850);
+    expect(animation.value).toBe(1);
+  });
+
   it('reverses from where it stands, in proportion to the distance left', () => {
     const { frames, animation, statuses } = controller(1000, 0.5);
     animation.reverse();

@@ -71,9 +71,17 @@ export class AnimationController {
     return this.#run !== null;
   }
 
-  forward(from?: number): void {
+  /**
+   * Runs to 1. `startedAt`, a time on the frames' clock, times the run from that instant rather than
+   * from its first frame, so a run kept to a schedule shows at its first frame how far it has come.
+   */
+  forward(from?: number, startedAt?: number): void {
     if (from !== undefined) this.#jump(from);
-    this.#start({ to: 1, durationMs: this.duration * (1 - this.#value), repeat: false }, 'forward');
+    this.#start(
+      { to: 1, durationMs: this.duration * (1 - this.#value), repeat: false },
+      'forward',
+      startedAt,
+    );
   }
 
   reverse(from?: number): void {
@@ -113,7 +121,7 @@ export class AnimationController {
     this.#notify();
   }
 
-  #start(run: Omit<Run, 'from' | 'startTime'>, status: AnimationStatus): void {
+  #start(run: Omit<Run, 'from' | 'startTime'>, status: AnimationStatus, startedAt?: number): void {
     if (this.#disposed) return;
     this.stop();
     this.#setStatus(status);
@@ -122,7 +130,7 @@ export class AnimationController {
       this.#setStatus(run.to === 1 ? 'completed' : 'dismissed');
       return;
     }
-    this.#run = { ...run, from: this.#value, startTime: null };
+    this.#run = { ...run, from: this.#value, startTime: startedAt ?? null };
     this.#frame = this.#frames.requestFrame(this.#tick);
   }
 
@@ -130,7 +138,7 @@ export class AnimationController {
     const run = this.#run;
     if (!run || this.#disposed) return;
     run.startTime ??= timeMs;
-    const elapsed = timeMs - run.startTime;
+    const elapsed = Math.max(0, timeMs - run.startTime);
     if (run.repeat) {
       // From where it stood, up to 1, then whole laps from 0: the value wraps however many frames are missed.
       const firstLap = (1 - run.from) * run.durationMs;

@@ -66,16 +66,21 @@ describe('colours', () => {
 });
 
 describe('text styles', () => {
-  it('sets only what a style names, by its values rather than its name', () => {
+  it('fixes the face a style names, regular where it names no weight or slant, by its values rather than its name', () => {
     expect(textStyleCss(AppTextStyles.avenirMedium12SubtitleWhite)).toEqual({
       fontFamily: '"Avenir", system-ui, sans-serif',
       fontSize: 12,
       fontWeight: 300,
+      fontStyle: 'normal',
+      fontSynthesis: 'none',
       color: 'rgb(255 255 255)',
     });
     expect(textStyleCss(AppTextStyles.avenirMedium20DarkBlue)).toEqual({
       fontFamily: '"Avenir-Med", system-ui, sans-serif',
       fontSize: 20,
+      fontWeight: 400,
+      fontStyle: 'normal',
+      fontSynthesis: 'none',
       lineHeight: 1.4,
       color: 'rgb(37 59 86)',
     });

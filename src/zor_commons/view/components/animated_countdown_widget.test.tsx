@@ -1,9 +1,12 @@
-import { render } from '../../../../tests/setup/testing_library';
+import { act, render } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TweenSequence } from '../../../platform/animation';
 import { FakeFrameScheduler } from '../../../platform/animation/fake_frame_scheduler_test_support';
 import { AppBoxShadows, boxShadowCss } from '../../util/themes';
 import { AnimatedCountdownWidget } from './animated_countdown_widget';
-import { runFrames, shownText } from './flip_panel/flip_panel_test_support';
+import { _getTweenSequences } from './countdown_cards';
+import { flipTransformCss } from './flip_panel/flip_geometry';
+import { runFrames, shownText, slotsOf } from './flip_panel/flip_panel_test_support';
 
 function renderCountdown(value: number) {
   const frames = new FakeFrameScheduler();
@@ -73,6 +76,36 @@ describe('AnimatedCountdownWidget', () => {
     expect(moving()).toEqual([true, true, false]);
     await runFrames(frames, 96);
     expect(moving()).toEqual([true, true, true]);
+  });
+
+  const flipAt = (elapsed: number) =>
+    flipTransformCss(new TweenSequence(_getTweenSequences()).transform(elapsed / 375));
+
+  it('turns its first card in the first frame after the cards appear', async () => {
+    const { panels, frames } = renderCountdown(123);
+    await act(async () => frames.advance(16));
+    expect(panels.map((panel) => slotsOf(panel).upperFront.style.transform)).toEqual([
+      flipAt(16),
+      flipTransformCss(0),
+      flipTransformCss(0),
+    ]);
+  });
+
+  it('keeps every card to the instant the cards appeared, however late the page lets it start', async () => {
+    const { panels, frames } = renderCountdown(123);
+    // A busy page: no frame and no timer for 250 ms after the cards appear, then a frame at 266 ms.
+    await act(async () => {
+      frames.advance(250);
+      vi.advanceTimersByTime(250);
+      frames.advance(16);
+    });
+    expect(panels.map((panel) => slotsOf(panel).upperFront.style.transform)).toEqual([
+      flipAt(266),
+      flipAt(266 - 200),
+      flipTransformCss(0),
+    ]);
+    await runFrames(frames, 64);
+    expect(slotsOf(panels[2]!).upperFront.style.transform).toBe(flipAt(330 - 300));
   });
 
   it('lays the cards in a centred row, 4 apart, each with its shadow, slot and two hinges', () => {

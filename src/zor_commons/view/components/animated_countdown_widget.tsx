@@ -1,5 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
 import { resolveImageSource } from '../../../platform/images';
 import { animatedCountdownStyles as styles, CARD_WIDTH } from './animated_countdown_widget.style';
@@ -24,17 +25,30 @@ export interface AnimatedCountdownWidgetProps {
  * A number as a row of split-flap cards. Each card shows an emoji first, then counts down from 9 to
  * its digit; the cards start one after another and each stops on its digit.
  */
-export function AnimatedCountdownWidget({ value, frames }: AnimatedCountdownWidgetProps) {
-  return <div style={styles.row}>{_getCardList(value, frames)}</div>;
+export function AnimatedCountdownWidget({ value, frames = displayFrames }: AnimatedCountdownWidgetProps) {
+  const startTime = useAppearance(value, frames);
+  return <div style={styles.row}>{_getCardList(value, { frames, startTime })}</div>;
+}
+
+/** What the cards of one number share: the frames they flip on and the instant they appeared. */
+interface CardClock {
+  readonly frames: FrameScheduler;
+  readonly startTime: number;
+}
+
+/** The instant the cards of `value` first appeared, on the frames' clock; a new number, a new instant. */
+function useAppearance(value: number, frames: FrameScheduler): number {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new number is what makes a new instant
+  return useMemo(() => frames.now, [value, frames]);
 }
 
 /** A card stack per digit, 4 apart. */
-function _getCardList(value: number, frames: FrameScheduler | undefined) {
+function _getCardList(value: number, clock: CardClock) {
   return _buildCardList(value).map((values, position) => (
     // A new number is new cards, which flip again from their emoji.
     <Fragment key={`${value}:${position}`}>
       {position > 0 && <div style={styles.gap} />}
-      {_getCardStack(cardFaces(values), position, frames)}
+      {_getCardStack(cardFaces(values), position, clock)}
     </Fragment>
   ));
 }
@@ -50,11 +64,11 @@ function cardFaces(values: readonly number[]): ReactNode[] {
   );
 }
 
-function _getCardStack(faces: readonly ReactNode[], position: number, frames: FrameScheduler | undefined) {
+function _getCardStack(faces: readonly ReactNode[], position: number, clock: CardClock) {
   return (
     <div style={styles.cardStack}>
       {_midCardBackground}
-      {_getFlipPanel(faces, position, frames)}
+      {_getFlipPanel(faces, position, clock)}
       {_getSmallBar(true)}
       {_getSmallBar(false)}
     </div>
@@ -71,7 +85,7 @@ const _midCardBackground = (
 
 const TWEEN_ITEMS = _getTweenSequences();
 
-function _getFlipPanel(faces: readonly ReactNode[], position: number, frames: FrameScheduler | undefined) {
+function _getFlipPanel(faces: readonly ReactNode[], position: number, { frames, startTime }: CardClock) {
   return (
     <FlipPanel
       itemBuilder={(index) => <div style={styles.face}>{faces[index]}</div>}
@@ -79,6 +93,7 @@ function _getFlipPanel(faces: readonly ReactNode[], position: number, frames: Fr
       period={_flipPeriod}
       duration={_flipDuration}
       startDelay={_offsetTimeValue(position)}
+      startTime={startTime}
       tweenItems={TWEEN_ITEMS}
       loop={1}
       startIndex={0}

@@ -73,7 +73,9 @@ export const template428Styles = {
     marginBottom: 4,
     textAlign: 'left',
   },
+  // The box's own face is the title's, so the ellipsis that cuts it is drawn as the title is.
   title: {
+    ...textStyleCss(AppTextStyles.avenirHeavy20White),
     ...twoLineText,
   },
   titleText: textStyleCss(AppTextStyles.avenirHeavy20White),

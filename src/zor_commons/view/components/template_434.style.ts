@@ -10,9 +10,11 @@ import {
   withOpacity,
 } from '../../util/themes';
 
-/** The white pill, 0.9 of the screen width, that holds the button. */
+/** The white pill, 0.9 of the screen width, that holds the button, centred wherever it stands. */
 export const boxStyle: CSSProperties = {
   width: '90vw',
+  marginLeft: 'auto',
+  marginRight: 'auto',
   height: 48,
   flex: 'none',
   borderRadius: 24,

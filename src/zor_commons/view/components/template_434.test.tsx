@@ -37,13 +37,18 @@ describe('Template434', () => {
     expect(handleAction).toHaveBeenCalledExactlyOnceWith(undefined, { model: bare });
   });
 
-  it.each([true, false])('with enabled %s is a white pill 0.9 of the screen wide and 48 high', (enabled) => {
-    renderOnPage(<Template434 model={BUTTON} enabled={enabled} />);
-    const box = screen.getByRole('button').parentElement!;
-    expect(box.style).toMatchObject({ width: '90vw', height: '48px', borderRadius: '24px' });
-    expect(box.style.background).toBe('rgb(255 255 255)');
-    expect(box.style.boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
-  });
+  it.each([true, false])(
+    'with enabled %s is a white pill 0.9 of the screen wide and 48 high, centred',
+    (enabled) => {
+      renderOnPage(<Template434 model={BUTTON} enabled={enabled} />);
+      const box = screen.getByRole('button').parentElement!;
+      expect(box.style).toMatchObject({ width: '90vw', height: '48px', borderRadius: '24px' });
+      // Centred in a section list too, where nothing around it centres it.
+      expect([box.style.marginLeft, box.style.marginRight]).toEqual(['auto', 'auto']);
+      expect(box.style.background).toBe('rgb(255 255 255)');
+      expect(box.style.boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
+    },
+  );
 
   it('is spoken as its title without an accessibility title', () => {
     renderOnPage(<Template434 model={model({ title: 'Browse' })} enabled />);

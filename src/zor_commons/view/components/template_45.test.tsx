@@ -67,7 +67,10 @@ describe('Template45', () => {
       '5 1 0%',
       '1 1 0%',
     ]);
-    expect(back.style.paddingLeft).toBe('16px');
-    expect(back.textContent).toBe('\u{E30D}');
+    // A part's own padding would add to its share of the split.
+    expect([...header.children].map((part) => (part as HTMLElement).style.padding)).toEqual(['', '', '']);
+    const glyph = [...back.querySelectorAll<HTMLElement>('*')].find((node) => node.childElementCount === 0)!;
+    expect([glyph.style.paddingLeft, glyph.style.paddingTop]).toEqual(['16px', '5px']);
+    expect(glyph.textContent).toBe('\u{E30D}');
   });
 });

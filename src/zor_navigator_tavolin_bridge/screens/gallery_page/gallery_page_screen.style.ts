@@ -35,7 +35,6 @@ export const galleryPageStyles = {
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingBottom: 12,
     boxSizing: 'border-box',
     cursor: 'pointer',
     pointerEvents: 'auto',

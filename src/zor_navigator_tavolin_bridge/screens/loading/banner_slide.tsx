@@ -44,9 +44,13 @@ export function BannerSlide({ shown, frames, children }: BannerSlideProps) {
     else controller.reverse();
   }, [controller, shown]);
 
+  // The banner's own band at the bottom edge hides it while it is below the edge, so the page it
+  // slides over needs no clipping of its own.
   return (
-    <div ref={slide} data-testid="banner-slide" style={SLIDE_STYLE}>
-      {children}
+    <div style={BAND_STYLE}>
+      <div ref={slide} data-testid="banner-slide" style={SLIDE_STYLE}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -55,9 +59,20 @@ export function slideTransform(value: number): string {
   return `translateY(${(1 - value) * hiddenOffset}px)`;
 }
 
+const BAND_STYLE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: bannerHeight,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+};
+
 const SLIDE_STYLE: CSSProperties = {
   position: 'absolute',
   left: 0,
-  top: `calc(100% - ${bannerHeight}px)`,
+  top: 0,
   willChange: 'transform',
+  pointerEvents: 'auto',
 };

@@ -17,7 +17,7 @@ export interface LoadingPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The page both loading screens draw on: a full-size, clipped box with their layers, then the error banner. */
+/** The page both loading screens draw on: a full-size box with their layers, unclipped, then the error banner. */
 export function LoadingPageFrame({
   background,
   hasError,
@@ -38,5 +38,4 @@ const pageStyle = {
   position: 'relative',
   width: '100%',
   height: '100%',
-  overflow: 'hidden',
 } satisfies CSSProperties;

@@ -40,3 +40,16 @@ describe.each([
     expect(header.style.backgroundColor).toBe(fill);
   });
 });
+
+describe.each([{ Screen: HomePageLoadingScreen }, { Screen: ContentLoadingScreen }])(
+  '$Screen.name',
+  ({ Screen }) => {
+    it('draws its layers unclipped, the banner hidden below the edge by its own band only', () => {
+      const slide = renderLoadingScreen(Screen, { hasError: true }).view.getByTestId('banner-slide');
+      const band = slide.parentElement!;
+      const frame = band.parentElement!;
+      expect(frame.style.overflow).toBe('');
+      expect([band.style.overflow, band.style.bottom, band.style.height]).toEqual(['hidden', '0px', '112px']);
+    });
+  },
+);

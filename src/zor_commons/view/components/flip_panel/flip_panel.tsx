@@ -1,4 +1,4 @@
-import { createRef, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createRef, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { flipTransformCss } from './flip_geometry';
 import { flipPanelStyles } from './flip_panel.style';
@@ -9,7 +9,15 @@ import type { FlipPanelLayout, FlipPanelOptions, FlipPanelParts, FlipPanelPose }
 /** The timing and the faces' order, as the panel's state takes them. */
 type FlipTiming = Pick<
   FlipPanelOptions<ReactNode, ReactNode>,
-  'itemCount' | 'period' | 'duration' | 'startDelay' | 'tweenItems' | 'loop' | 'startIndex' | 'frames'
+  | 'itemCount'
+  | 'period'
+  | 'duration'
+  | 'startDelay'
+  | 'startTime'
+  | 'tweenItems'
+  | 'loop'
+  | 'startIndex'
+  | 'frames'
 >;
 
 export interface FlipPanelProps extends FlipTiming {
@@ -57,7 +65,8 @@ export function FlipPanel(props: FlipPanelProps) {
     return session.subscribe(paint);
   }, [session, targets]);
 
-  useEffect(() => session.mount(), [session]);
+  // Before the first paint, so that a panel due to start at once is already turning in its first frame.
+  useLayoutEffect(() => session.mount(), [session]);
 
   return (
     <div style={styles.panel}>

@@ -13,8 +13,21 @@ type Event = [time: number, event: string, currentIndex: number];
 
 const EDGE_ON = Math.PI / 2;
 
-/** A panel with the countdown's timings whose faces are texts, on a clock stepped 1 ms at a time. */
-function flipPanel({ itemCount, startDelay = 0 }: { itemCount: number; startDelay?: number }) {
+/**
+ * A panel with the countdown's timings whose faces are texts, on a clock stepped 1 ms at a time, with a
+ * display frame every `frameMs`, the first `frameMs - framePhase` ms after the start.
+ */
+function flipPanel({
+  itemCount,
+  startDelay = 0,
+  frameMs = 1,
+  framePhase = 0,
+}: {
+  itemCount: number;
+  startDelay?: number;
+  frameMs?: number;
+  framePhase?: number;
+}) {
   const frames = new FakeFrameScheduler();
   const pendingBuilds: (() => void)[] = [];
   const builtFaces: number[] = [];
@@ -48,7 +61,7 @@ function flipPanel({ itemCount, startDelay = 0 }: { itemCount: number; startDela
   // In one millisecond: due timers first, then a display frame, then the render it asks for.
   const step = (ms: number) => {
     vi.advanceTimersByTime(ms);
-    frames.advance(ms);
+    if ((now + framePhase) % frameMs === 0) frames.advance(now - frames.now);
     while (pendingBuilds.length > 0) pendingBuilds.shift()!();
   };
   const advanceTo = (time: number) => {
@@ -216,6 +229,34 @@ describe('FlipPanelState', () => {
     expect(state._timer).toBeNull();
     expect(shownFaces(state)).toEqual({ upper: `face ${itemCount - 1}`, lower: `face ${itemCount - 1}` });
   });
+
+  // A tick can come before the first frame of a backward run (the controller still at 1), or, on a
+  // busy page, while the forward run before it is still under way; frames start anywhere in a period.
+  describe.each([8, 16, 20, 25, 30, 33, 40, 50, 66, 100, 150, 200])(
+    'with a display frame every %i ms',
+    (frameMs) => {
+      it.each([3, 5, 7, 9])('shows each of %i faces once, in order, and rests on the last', (itemCount) => {
+        for (const framePhase of [0, Math.floor(frameMs / 3), Math.floor((2 * frameMs) / 3)]) {
+          const { state, start, advanceTo, builtFaces, events } = flipPanel({
+            itemCount,
+            frameMs,
+            framePhase,
+          });
+          start();
+          advanceTo(8000);
+          const faces = [...Array(itemCount).keys()];
+          expect(builtFaces).toEqual(faces);
+          const advances = events.filter(([, event]) => event === 'reverse').map(([, , index]) => index);
+          expect(advances).toEqual(faces.slice(1));
+          expect(state._timer).toBeNull();
+          expect(shownFaces(state)).toEqual({
+            upper: `face ${itemCount - 1}`,
+            lower: `face ${itemCount - 1}`,
+          });
+        }
+      });
+    },
+  );
 
   it('waits for its start delay before the first flip', () => {
     const { start, advanceTo, timeline } = flipPanel({ itemCount: 3, startDelay: 300 });

@@ -1,4 +1,4 @@
-import { AnimationController, TweenSequence } from '../../../../platform/animation';
+import { AnimationController, displayFrames, TweenSequence } from '../../../../platform/animation';
 import { ListenerSet } from '../../../../platform/listeners';
 import type { AnimationStatus, FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
 import { shadingOpacity } from './flip_geometry';
@@ -23,6 +23,11 @@ export interface FlipPanelOptions<Face, Half> {
   readonly duration: number;
   /** Wait before the first flip, in ms. */
   readonly startDelay: number;
+  /**
+   * The instant on the frames' clock the start delay counts from, shared by panels that flip in step;
+   * when not given, the first flip begins with the first frame after the delay.
+   */
+  readonly startTime?: number;
   /** The flip angle (radians) over one half flip. */
   readonly tweenItems: readonly TweenSequenceItem<number>[];
   /** Passes through the faces before the panel stops. */
@@ -89,6 +94,8 @@ export class FlipPanelState<Face, Half> {
   readonly #options: FlipPanelOptions<Face, Half>;
   readonly #listeners = new ListenerSet();
   #startDelay: ReturnType<typeof setTimeout> | null = null;
+  /** When the first flip is due on the frames' clock, if it keeps to a shared schedule. */
+  #firstRunStart: number | undefined;
   #buildScheduled = false;
   #layout: FlipPanelLayout<Half> = EMPTY_LAYOUT;
   #pose: FlipPanelPose;
@@ -188,10 +195,7 @@ export class FlipPanelState<Face, Half> {
   }
 
   _setController(): void {
-    this._controller = new AnimationController({
-      duration: this.#options.duration,
-      ...(this.#options.frames ? { frames: this.#options.frames } : {}),
-    });
+    this._controller = new AnimationController({ duration: this.#options.duration, frames: this.#frames });
     this._controller.addStatusListener(this.#onStatus);
     this._controller.addListener(() => this.#scheduleBuild());
   }
@@ -201,12 +205,19 @@ export class FlipPanelState<Face, Half> {
   }
 
   _initializeStreamAndTimer(): void {
-    this.#startDelay = setTimeout(() => {
+    const { startTime, startDelay } = this.#options;
+    const scheduledStart = startTime === undefined ? undefined : startTime + startDelay;
+    const wait = scheduledStart === undefined ? startDelay : scheduledStart - this.#frames.now;
+    const begin = () => {
       this.#startDelay = null;
       if (this._isDisposed) return;
+      this.#firstRunStart = scheduledStart;
       this._setStream();
       this._timer = setInterval(() => this._runAnimation(), this.#options.period);
-    }, this.#options.startDelay);
+    };
+    // A start already due begins now, so that its first flip shows in the very next frame.
+    if (wait <= 0) begin();
+    else this.#startDelay = setTimeout(begin, wait);
   }
 
   _setStream(): void {
@@ -214,7 +225,9 @@ export class FlipPanelState<Face, Half> {
   }
 
   _animateForward(): void {
-    if (!this._isDisposed) this._controller.forward();
+    if (this._isDisposed) return;
+    this._controller.forward(undefined, this.#firstRunStart);
+    this.#firstRunStart = undefined;
   }
 
   _hasCompletedLoop(): boolean {
@@ -233,10 +246,20 @@ export class FlipPanelState<Face, Half> {
     // The last face is still falling into place: stopping here would freeze its lower half mid-fall
     // over the face before it, so the half flip runs to its end and the panel rests on the last face.
     if (this._hasCompletedLoop() && this.#isLandingLastFace) return;
+    // Frames slower than the timer can leave the flip before this tick still folding its upper half:
+    // that flip is the one this tick would start, and its backward run will move the face on.
+    if (this.#isFoldingUpperHalf) return;
     this._card1 = null;
     this._isReversePhase = false;
-    if (this._hasCompletedLoop()) this._controller.stop();
-    else this._animateForward();
+    if (this._hasCompletedLoop()) {
+      this._controller.stop();
+      return;
+    }
+    // The incoming face is chosen now, from the face this tick finds current: a forward run that
+    // completes at once (the backward run had no frame yet) moves the index on before any render.
+    this._setCard1Parts();
+    this._setCard2Parts();
+    this._animateForward();
   }
 
   readonly #onStatus = (status: AnimationStatus): void => {
@@ -257,6 +280,10 @@ export class FlipPanelState<Face, Half> {
     }
   };
 
+  get #frames(): FrameScheduler {
+    return this.#options.frames ?? displayFrames;
+  }
+
   get #hasFaces(): boolean {
     return this._numItems >= 1;
   }
@@ -267,6 +294,10 @@ export class FlipPanelState<Face, Half> {
 
   get #isLandingLastFace(): boolean {
     return this._controller.isAnimating && this._controller.status === 'reverse';
+  }
+
+  get #isFoldingUpperHalf(): boolean {
+    return this._controller.isAnimating && this._controller.status === 'forward';
   }
 
   #wrap(index: number): number {
