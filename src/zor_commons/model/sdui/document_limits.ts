@@ -20,9 +20,19 @@ export const DocumentLimits = Object.freeze({
   /**
    * Records in the whole document: every node, nested ones included, and every record inside a node
    * (action, analytics, media, carousel card, gallery picture).
-   * @default 5000
+   * @default 1500
    */
-  maxRecordCount: 5000,
+  maxRecordCount: 1500,
+  /**
+   * Characters of text in the whole document, all text fields and rich text together.
+   * @default 196608
+   */
+  maxTextLength: 196_608,
+  /**
+   * Elements of rich-text markup in the whole document, counted as the tags that open them.
+   * @default 1500
+   */
+  maxMarkupElements: 1500,
   /**
    * Characters of a text field other than rich text: titles, bodies, links, image addresses.
    * @default 16384

@@ -42,4 +42,4 @@ export { TemplateModel441 } from './template_model_441';
 export { TemplateModel442 } from './template_model_442';
 export { TemplateModel450 } from './template_model_450';
 export { DocumentLimits } from './document_limits';
-export { readPageDocument } from './document_budget';
+export { contentSize, readPageDocument } from './document_budget';

@@ -1,4 +1,4 @@
-import { countRecord } from './document_budget';
+import { countMarkup, countRecord, countText } from './document_budget';
 import { DocumentLimits } from './document_limits';
 import { isCollectingFaults, readOrRecord } from './fault_collection';
 import { JsonPath, SduiParseError } from './json_path';
@@ -73,8 +73,11 @@ function primitive<T>(
   };
 }
 
-/** A string of at most `maxLength` characters. */
-function boundedString(maxLength: number): ValueKind<string> {
+/** A string of at most `maxLength` characters, counted against the document's text; `count` counts more. */
+function boundedString(
+  maxLength: number,
+  count: (at: JsonPath, value: string) => void = () => undefined,
+): ValueKind<string> {
   const expected = `a string of at most ${maxLength} characters`;
   return {
     kind: { type: 'string' },
@@ -84,6 +87,8 @@ function boundedString(maxLength: number): ValueKind<string> {
       if (value.length > maxLength) {
         throw new SduiParseError(at, expected, value, `a string of ${value.length} characters`);
       }
+      countText(at, value);
+      count(at, value);
       return value;
     },
     write: (value) => value,
@@ -91,7 +96,7 @@ function boundedString(maxLength: number): ValueKind<string> {
 }
 
 const stringKind = boundedString(DocumentLimits.maxStringLength);
-const richTextKind = boundedString(DocumentLimits.maxRichTextLength);
+const richTextKind = boundedString(DocumentLimits.maxRichTextLength, countMarkup);
 const integerKind = primitive('integer', 'a whole number', (value): value is number =>
   Number.isInteger(value),
 );

@@ -1,10 +1,26 @@
+import { contentSize } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
 import { BaseComponent } from './base_component';
 import { SectionBoundary } from './section_boundary';
+import { useDrawnInChunks } from './use_drawn_in_chunks';
 
-/** A page's sections in order, each through the component factory and each on its own should it fail. */
+/**
+ * How much one task draws, in records (see `contentSize`): a few hundred cards' worth, which the module
+ * draws in about 40 ms on a busy machine. A section read outside a page document counts as one record.
+ */
+export const SECTIONS_PER_TASK = 250;
+
+const sectionSize = (section: CodeModel) => contentSize(section) ?? 1;
+
+/**
+ * A page's sections in order, each through the component factory and each on its own should it fail.
+ * A long page is drawn a chunk of sections per task, the first ones (those on screen) at once.
+ */
 export function PageSections({ sections }: { readonly sections: readonly CodeModel[] }) {
-  return sections.map((section, index) => (
-    <SectionBoundary key={index}>{BaseComponent.fromCodeModel(section)}</SectionBoundary>
-  ));
+  const count = useDrawnInChunks(sections, sectionSize, SECTIONS_PER_TASK);
+  return sections
+    .slice(0, count)
+    .map((section, index) => (
+      <SectionBoundary key={index}>{BaseComponent.fromCodeModel(section)}</SectionBoundary>
+    ));
 }

@@ -40,6 +40,12 @@ interface OpenElement {
   next: ChildNode | null;
 }
 
+/** One node of the fragment's top level, drawn, with how many elements it draws. */
+export interface DrawnNode {
+  readonly node: ReactNode;
+  readonly elements: number;
+}
+
 /**
  * A link without a target in the page, so that nothing (a middle click, "open in new tab", a drag) can
  * follow the server's URL around the host; a tap, Enter or the accessibility action opens it through the host.
@@ -68,29 +74,42 @@ function tooDeep(): SduiParseError {
 }
 
 /**
- * The sanitised markup as React elements, in one pass over the tree without recursion, so that neither
- * deep nor long markup can exhaust the call stack; markup nested deeper than the limit fails. Draws only
- * what it knows, even if the sanitiser let more through: anything else goes, with its content.
+ * The sanitised markup as React elements, one per node of its top level, in one pass over the tree
+ * without recursion, so that neither deep nor long markup can exhaust the call stack; markup nested
+ * deeper than the limit fails. Draws only what it knows, even if the sanitiser let more through:
+ * anything else goes, with its content.
  */
-export function drawMarkup(fragment: DocumentFragment): ReactNode[] {
+export function drawMarkup(fragment: DocumentFragment): DrawnNode[] {
   const root: OpenElement = { element: null, children: [], next: fragment.firstChild };
   const open: OpenElement[] = [root];
-  for (let current = root; ;) {
+  const drawn: DrawnNode[] = [];
+  // Elements drawn so far in the top-level node being drawn.
+  let elements = 0;
+  const add = (parent: OpenElement, node: ReactNode) => {
+    parent.children.push(node);
+    if (parent !== root) return;
+    drawn.push({ node, elements });
+    elements = 0;
+  };
+  let current = root;
+  for (;;) {
     const node = current.next;
     if (node === null) {
       open.pop();
       const parent = open.at(-1);
-      if (parent === undefined || current.element === null) return root.children;
-      parent.children.push(drawElement(current.element, parent.children.length, current.children));
+      if (parent === undefined || current.element === null) return drawn;
+      elements++;
+      add(parent, drawElement(current.element, parent.children.length, current.children));
       current = parent;
       continue;
     }
     current.next = node.nextSibling;
     if (node.nodeType === Node.TEXT_NODE) {
-      current.children.push(node.textContent);
+      add(current, node.textContent);
     } else if (node instanceof Element && drawnTags.has(node.localName)) {
       if (node.localName === 'br') {
-        current.children.push(createElement('span', { key: current.children.length, style: lineBreakStyle }));
+        elements++;
+        add(current, createElement('span', { key: current.children.length, style: lineBreakStyle }));
       } else {
         if (open.length > DocumentLimits.maxMarkupDepth) throw tooDeep();
         current = { element: node, children: [], next: node.firstChild };

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Config } from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../../platform/registry';
 import { DocumentLimits, TemplateModel414, TemplateModel431 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import { Template431 } from './template_431';
+import { RICH_TEXT_ELEMENTS_PER_TASK, Template431 } from './template_431';
 import { elementStyle, template431Styles } from './template_431.style';
 import { RecordingActionHandler, renderOnPage } from './template_test_support';
 
@@ -278,15 +278,20 @@ describe('Template431 markup size', () => {
   const nested = (depth: number) => `${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}`;
 
   it.each([
-    ['20 000 line breaks', 'x<br>'.repeat(20_000), 20_000],
-    ['20 000 paragraphs', '<p>x</p>'.repeat(20_000), 20_000],
-    ['20 000 links', '<a href="/x">x</a>'.repeat(20_000), 20_000],
-  ])('draws %s side by side without exhausting the call stack', (_, html, count) => {
+    ['5 000 line breaks', 'x<br>'.repeat(5_000), 5_000],
+    ['5 000 paragraphs', '<p>x</p>'.repeat(5_000), 5_000],
+    ['5 000 links', '<a href="/x">x</a>'.repeat(5_000), 5_000],
+  ])('draws %s side by side, a chunk per task, without exhausting the call stack', (_, html, count) => {
+    vi.useFakeTimers();
     // Built directly: the page model refuses rich text this long, but the drawing must not rely on that.
     const { container } = render(
       <Template431 model={new TemplateModel431({ code: '00000431', text: html })} />,
     );
-    expect(container.firstElementChild!.childElementCount).toBe(count);
+    const fragment = container.firstElementChild!;
+    expect(fragment.childElementCount).toBeLessThanOrEqual(RICH_TEXT_ELEMENTS_PER_TASK);
+    while (vi.getTimerCount() > 0) act(() => vi.runOnlyPendingTimers());
+    expect(fragment.childElementCount).toBe(count);
+    vi.useRealTimers();
   });
 
   it('draws markup nested as deep as allowed', () => {

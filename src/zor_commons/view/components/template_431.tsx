@@ -4,8 +4,16 @@ import { createElement, useMemo } from 'react';
 import type { TemplateModel431 } from '../../model/sdui';
 import type { TemplateProps } from './base_component';
 import { DRAWN_TAGS, drawMarkup } from './rich_text_drawing';
+import type { DrawnNode } from './rich_text_drawing';
 import { SAFE_URL_PATTERN } from './rich_text_link';
 import { fragmentStyle } from './template_431.style';
+import { useDrawnInChunks } from './use_drawn_in_chunks';
+
+/** How many elements of rich text one task draws: long text follows a chunk per task. */
+export const RICH_TEXT_ELEMENTS_PER_TASK = 300;
+
+const NOTHING: DrawnNode[] = [];
+const drawnSize = ({ elements }: DrawnNode) => elements + 1;
 
 const SANITISE_CONFIG = {
   ALLOWED_TAGS: DRAWN_TAGS,
@@ -29,7 +37,9 @@ export function Template431({ model }: TemplateProps<TemplateModel431>) {
   const content = useMemo(() => {
     // Unparsable HTML comes back as nothing: like absent text, it shows an empty fragment.
     const fragment = sanitise(html);
-    return fragment === null ? [] : drawMarkup(fragment);
+    return fragment === null ? NOTHING : drawMarkup(fragment);
   }, [html]);
-  return createElement('div', { style: fragmentStyle }, content);
+  const count = useDrawnInChunks(content, drawnSize, RICH_TEXT_ELEMENTS_PER_TASK);
+  const shown = content.slice(0, count).map(({ node }) => node);
+  return createElement('div', { style: fragmentStyle }, shown);
 }
