@@ -26,6 +26,15 @@ describe('PageSections', () => {
     );
   });
 
+  it('tries a section that failed again when the page is given anew, fixed', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tooDeep = { code: '00000431', text: `${'<b>'.repeat(100)}deep${'</b>'.repeat(100)}` };
+    const { rerender } = renderOnPage(<PageSections sections={read([tooDeep])} />);
+    expect(screen.queryByText('deep')).toBeNull();
+    rerender(<PageSections sections={read([{ code: '00000431', text: '<b>fixed</b>' }])} />);
+    expect(screen.getByText('fixed')).toBeTruthy();
+  });
+
   it('draws a long page a chunk per task, the first at once, until every section is drawn', () => {
     vi.useFakeTimers();
     const count = 400;

@@ -1,8 +1,8 @@
 import { contentSize } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
 import { BaseComponent } from './base_component';
+import { DrawnInChunks } from './drawn_in_chunks';
 import { SectionBoundary } from './section_boundary';
-import { useDrawnInChunks } from './use_drawn_in_chunks';
 
 /**
  * How much one task draws, in records (see `contentSize`): a few hundred cards' worth, which the module
@@ -12,15 +12,16 @@ export const SECTIONS_PER_TASK = 250;
 
 const sectionSize = (section: CodeModel) => contentSize(section) ?? 1;
 
+const drawSection = (section: CodeModel, index: number) => (
+  <SectionBoundary key={index}>{BaseComponent.fromCodeModel(section)}</SectionBoundary>
+);
+
 /**
  * A page's sections in order, each through the component factory and each on its own should it fail.
  * A long page is drawn a chunk of sections per task, the first ones (those on screen) at once.
  */
 export function PageSections({ sections }: { readonly sections: readonly CodeModel[] }) {
-  const count = useDrawnInChunks(sections, sectionSize, SECTIONS_PER_TASK);
-  return sections
-    .slice(0, count)
-    .map((section, index) => (
-      <SectionBoundary key={index}>{BaseComponent.fromCodeModel(section)}</SectionBoundary>
-    ));
+  return (
+    <DrawnInChunks items={sections} sizeOf={sectionSize} budget={SECTIONS_PER_TASK} draw={drawSection} />
+  );
 }

@@ -8,6 +8,8 @@ interface SectionBoundaryProps {
 
 interface SectionBoundaryState {
   readonly failed: boolean;
+  /** What failed, or is drawn: a section given anew (a reloaded page) is tried again. */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -17,7 +19,14 @@ interface SectionBoundaryState {
 export class SectionBoundary extends Component<SectionBoundaryProps, SectionBoundaryState> {
   override state: SectionBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): SectionBoundaryState {
+  static getDerivedStateFromProps(
+    { children }: SectionBoundaryProps,
+    state: SectionBoundaryState,
+  ): SectionBoundaryState | null {
+    return children === state.children ? null : { failed: false, children };
+  }
+
+  static getDerivedStateFromError(): Partial<SectionBoundaryState> {
     return { failed: true };
   }
 

@@ -7,13 +7,14 @@ import { DRAWN_TAGS, drawMarkup } from './rich_text_drawing';
 import type { DrawnNode } from './rich_text_drawing';
 import { SAFE_URL_PATTERN } from './rich_text_link';
 import { fragmentStyle } from './template_431.style';
-import { useDrawnInChunks } from './use_drawn_in_chunks';
+import { DrawnInChunks } from './drawn_in_chunks';
 
 /** How many elements of rich text one task draws: long text follows a chunk per task. */
 export const RICH_TEXT_ELEMENTS_PER_TASK = 300;
 
 const NOTHING: DrawnNode[] = [];
 const drawnSize = ({ elements }: DrawnNode) => elements + 1;
+const drawNode = ({ node }: DrawnNode) => node;
 
 const SANITISE_CONFIG = {
   ALLOWED_TAGS: DRAWN_TAGS,
@@ -39,7 +40,14 @@ export function Template431({ model }: TemplateProps<TemplateModel431>) {
     const fragment = sanitise(html);
     return fragment === null ? NOTHING : drawMarkup(fragment);
   }, [html]);
-  const count = useDrawnInChunks(content, drawnSize, RICH_TEXT_ELEMENTS_PER_TASK);
-  const shown = content.slice(0, count).map(({ node }) => node);
-  return createElement('div', { style: fragmentStyle }, shown);
+  return createElement(
+    'div',
+    { style: fragmentStyle },
+    createElement(DrawnInChunks<DrawnNode>, {
+      items: content,
+      sizeOf: drawnSize,
+      budget: RICH_TEXT_ELEMENTS_PER_TASK,
+      draw: drawNode,
+    }),
+  );
 }
