@@ -7,6 +7,8 @@ interface DocumentTally {
   records: number;
   textLength: number;
   markupElements: number;
+  /** Each limit is reported once: a collecting read goes on past the first fault. */
+  readonly reported: Set<string>;
 }
 let tally: DocumentTally | null = null;
 /** How many nodes enclose the node being read. */
@@ -33,7 +35,7 @@ export function contentSize(node: object): number | undefined {
  */
 export function readPageDocument<T>(read: () => T): T {
   const outer = tally;
-  tally = { records: 0, textLength: 0, markupElements: 0 };
+  tally = { records: 0, textLength: 0, markupElements: 0, reported: new Set() };
   try {
     return read();
   } finally {
@@ -41,20 +43,28 @@ export function readPageDocument<T>(read: () => T): T {
   }
 }
 
-function pastLimit(at: JsonPath, value: unknown, limit: number, what: string): SduiParseError {
-  return new SduiParseError(at, `at most ${limit} ${what} in one page`, value, 'more');
+function failPastLimit(
+  current: DocumentTally,
+  at: JsonPath,
+  value: unknown,
+  limit: number,
+  what: string,
+): void {
+  if (current.reported.has(what)) return;
+  current.reported.add(what);
+  throw new SduiParseError(at, `at most ${limit} ${what} in one page`, value, 'more');
 }
 
 /** Counts one record of the document being read; fails when the document holds too many. */
 export function countRecord(at: JsonPath, value: unknown): void {
   if (tally === null || ++tally.records <= DocumentLimits.maxRecordCount) return;
-  throw pastLimit(at, value, DocumentLimits.maxRecordCount, 'records');
+  failPastLimit(tally, at, value, DocumentLimits.maxRecordCount, 'records');
 }
 
 /** Counts the characters of one text of the document being read. */
 export function countText(at: JsonPath, text: string): void {
   if (tally === null || (tally.textLength += text.length) <= DocumentLimits.maxTextLength) return;
-  throw pastLimit(at, text, DocumentLimits.maxTextLength, 'characters of text');
+  failPastLimit(tally, at, text, DocumentLimits.maxTextLength, 'characters of text');
 }
 
 const OPENING_TAG = /<[a-z]/gi;
@@ -64,7 +74,7 @@ export function countMarkup(at: JsonPath, markup: string): void {
   if (tally === null) return;
   tally.markupElements += markup.match(OPENING_TAG)?.length ?? 0;
   if (tally.markupElements <= DocumentLimits.maxMarkupElements) return;
-  throw pastLimit(at, markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
+  failPastLimit(tally, at, markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
 }
 
 /** Reads a node one level deeper than the node around it; fails past the deepest nesting allowed. */

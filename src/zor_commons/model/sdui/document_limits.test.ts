@@ -126,6 +126,14 @@ describe('the page document limits', () => {
     ]);
   });
 
+  it('reports a page limit once to a collecting read, which reads on', () => {
+    const document = page(times(4, page(times(400, {}))));
+    const { faults } = readPageDocument(() => collectParseFaults(() => TemplateModel42.fromJson(document)));
+    expect(faults.map((fault) => fault.message)).toEqual([
+      expect.stringMatching(/^sections\[3\]\.sections\[\d+\]: expected at most 1500 records in one page/),
+    ]);
+  });
+
   it('tells how much each node of a page document holds, in records', () => {
     const model = read(page([{}, { code: '00000424', text: 'x'.repeat(4000) }, page([{}, {}])]));
     const sizes = model.sections.map((section) => contentSize(section));
