@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScriptHashes, policyText } from './content_security_policy';
+import {
+  contentSecurityPolicy,
+  endpointSources,
+  inlineScriptHashes,
+  modulePolicy,
+  policyText,
+} from './content_security_policy';
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -13,11 +22,32 @@ function transform(html: string, path: string): string {
 }
 
 describe('the module page policy', () => {
-  it('allows scripts only from the page origin, pictures and connections from it and https', () => {
+  it('allows scripts only from the page origin, pictures from it and https, connections to the endpoints', () => {
     expect(policyText()).toContain("script-src 'self';");
     expect(policyText()).toContain("img-src 'self' https:;");
-    expect(policyText()).toContain("connect-src 'self' https:;");
+    // The module's own endpoint files name relative addresses only.
+    expect(policyText()).toContain("connect-src 'self';");
     expect(policyText()).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    expect(policyText([], modulePolicy(['https://api.example']))).toContain(
+      'connect-src https://api.example;',
+    );
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['relative addresses: the page origin', ['/backend/home', 'content/{id}'], ["'self'"]],
+    [
+      'absolute addresses: their origins, once each',
+      ['https://api.example/home/{ship}', 'https://api.example:8443/c', 'https://api.example/x'],
+      ['https://api.example', 'https://api.example:8443'],
+    ],
+    ['an address whose host is not fixed: any https host', ['https://{env}.api.example/home'], ['https:']],
+    ['no addresses at all: the page origin', [], ["'self'"]],
+  ])('connects to the endpoint files’ targets, %s', (_, baseUrls, sources) => {
+    const folder = mkdtempSync(join(tmpdir(), 'endpoint-files-'));
+    const endpoints = Object.fromEntries(baseUrls.map((baseUrl, index) => [`e${index}`, { baseUrl }]));
+    writeFileSync(join(folder, 'a.json'), JSON.stringify({ endpoints }));
+    writeFileSync(join(folder, 'notes.txt'), 'not an endpoint file');
+    expect(endpointSources(folder)).toEqual(sources);
   });
 
   it('hashes inline scripts only, by their exact text', () => {

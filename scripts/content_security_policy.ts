@@ -1,27 +1,59 @@
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
+
+const ENDPOINT_FILES = join(import.meta.dirname, '../assets/config');
+
+/**
+ * Where the endpoint files in `folder` send the page requests, as policy sources: the page's own
+ * origin for relative addresses, the origin of each absolute one, and any "https" host for an address
+ * whose origin is not fixed in the file (a placeholder in its host).
+ */
+export function endpointSources(folder = ENDPOINT_FILES): string[] {
+  const sources = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    const { endpoints = {} } = JSON.parse(readFileSync(join(folder, file), 'utf8')) as {
+      endpoints?: Record<string, { baseUrl?: unknown }>;
+    };
+    for (const { baseUrl } of Object.values(endpoints)) {
+      if (typeof baseUrl !== 'string') continue;
+      if (!/^[a-z][a-z0-9+.-]*:/i.test(baseUrl)) sources.add("'self'");
+      else {
+        const url = URL.canParse(baseUrl) ? new URL(baseUrl) : null;
+        sources.add(url && !/[{}]/.test(url.host) ? url.origin : 'https:');
+      }
+    }
+  }
+  return sources.size === 0 ? ["'self'"] : [...sources];
+}
 
 /**
  * The module page's Content-Security-Policy: scripts only from the page's own origin (no inline script,
- * no `eval`), pictures and media from it and from "https", connections to it and to "https". Styles may
- * be inline: React sets style attributes and the page carries its own style element.
+ * no `eval`), connections only to where the endpoint files send requests, pictures and media from the
+ * page's origin and from "https" (page documents name pictures on any host). Styles may be inline:
+ * React sets style attributes and the page carries its own style element.
  */
-export const MODULE_POLICY: Readonly<Record<string, readonly string[]>> = {
-  'default-src': ["'self'"],
-  'script-src': ["'self'"],
-  'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'https:'],
-  'media-src': ["'self'", 'https:'],
-  'font-src': ["'self'"],
-  'connect-src': ["'self'", 'https:'],
-  'object-src': ["'none'"],
-  'base-uri': ["'self'"],
-  'form-action': ["'none'"],
-};
+export function modulePolicy(
+  connectSources: readonly string[] = endpointSources(),
+): Readonly<Record<string, readonly string[]>> {
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'https:'],
+    'media-src': ["'self'", 'https:'],
+    'font-src': ["'self'"],
+    'connect-src': connectSources,
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+  };
+}
 
 /** The policy as header text, with `extraScripts` added to the script sources. */
-export function policyText(extraScripts: readonly string[] = []): string {
-  return Object.entries(MODULE_POLICY)
+export function policyText(extraScripts: readonly string[] = [], policy = modulePolicy()): string {
+  return Object.entries(policy)
     .map(([directive, sources]) =>
       [directive, ...sources, ...(directive === 'script-src' ? extraScripts : [])].join(' '),
     )

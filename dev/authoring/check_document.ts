@@ -1,4 +1,9 @@
-import { collectParseFaults, SduiParseError, TEMPLATE_CODES } from '../../src/zor_commons/model/sdui';
+import {
+  collectParseFaults,
+  readPageDocument,
+  SduiParseError,
+  TEMPLATE_CODES,
+} from '../../src/zor_commons/model/sdui';
 import type { CodeModel } from '../../src/zor_commons/model/sdui';
 import { documentKind, guessDocumentKind } from './document_kinds';
 import type { DocumentKind, DocumentKindId } from './document_kinds';
@@ -81,10 +86,10 @@ export function messageAfterPath(finding: Finding): string {
 /** The module's read first (fast, and the model it renders); on a fault, a collecting read for all of them. */
 function readPage(kind: DocumentKind, json: unknown) {
   try {
-    return { result: kind.read(json), faults: [] as readonly SduiParseError[] };
+    return { result: readPageDocument(() => kind.read(json)), faults: [] as readonly SduiParseError[] };
   } catch (error) {
     if (!(error instanceof SduiParseError)) throw error;
-    return collectParseFaults(() => kind.read(json));
+    return readPageDocument(() => collectParseFaults(() => kind.read(json)));
   }
 }
 

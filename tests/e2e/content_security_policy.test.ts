@@ -69,7 +69,7 @@ describe('the module page refuses scripts that are not its own', () => {
         policy: expect.stringMatching(/script-src 'self'(;|$)/),
       });
       expect(outcome.policy).toMatch(/img-src 'self' https:/);
-      expect(outcome.policy).toMatch(/connect-src 'self' https:/);
+      expect(outcome.policy).toMatch(/connect-src 'self'(;|$)/);
     });
   });
 

@@ -79,7 +79,7 @@ describe('the countdown in the browser', () => {
   });
 
   it('flips ten cards at once without a long task', async () => {
-    await page.setViewportSize({ width: 600, height: 300 });
+    await page.setViewportSize({ width: 600, height: 800 });
     await page.evaluate(() => (document.body.style.width = '600px'));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -87,7 +87,8 @@ describe('the countdown in the browser', () => {
       (
         (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
       ).metrics.find((entry) => entry.name === name)!.value;
-    await page.evaluate(() => window.renderCountdown(5555555555));
+    // Ten cards in three countdowns, as no day count has more than four digits.
+    await page.evaluate(() => window.renderCountdown(5555, 5556, 55));
     const [layoutsBefore, stylesBefore] = [await metric('LayoutCount'), await metric('RecalcStyleCount')];
     // Over two seconds in which all ten cards start and flip, from the first card's start.
     const { longTasks, frames, controlTasks } = await page.evaluate(
@@ -125,7 +126,9 @@ describe('the countdown in the browser', () => {
     expect(controlTasks).toBe(1);
     expect(longTasks).toEqual([]);
     expect(frames).toBeGreaterThan(60);
-    await waitForRest(page, '5555555555', Array(10).fill('5'));
+    await waitForRest(page, '5555', ['5', '5', '5', '5']);
+    await waitForRest(page, '5556', ['5', '5', '5', '6']);
+    await waitForRest(page, '55', ['5', '5']);
   });
 });
 

@@ -86,7 +86,10 @@ describe('the browse and rich-text pages the home page opens itself', () => {
     await expect
       .poll(() => reports(from))
       .toEqual([
-        ['deeplinkToNative', 'zor://athome/hybridflow?url=https://guest-services.example/brisa/ashore'],
+        [
+          'deeplinkToNative',
+          `zor://athome/hybridflow?url=${encodeURIComponent('https://guest-services.example/brisa/ashore')}`,
+        ],
       ]);
     expect(await host.stack()).toEqual(['explore', 'richText']);
 

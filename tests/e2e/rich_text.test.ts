@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import corpus from './fixtures/xss_payloads.json';
 import { closeSubstituteHost, devServerOrigin, openDevPage } from './substitute_host';
@@ -101,9 +101,89 @@ describe('rich text in the browser, through the real sanitiser', () => {
       {
         code: '00000414',
         type: 'deeplink',
-        value: 'zor://athome/hybridflow?url=https://example.com/menu?x=1',
+        value: 'zor://athome/hybridflow?url=https%3A%2F%2Fexample.com%2Fmenu%3Fx%3D1',
         analytics: null,
       },
     ]);
   });
+
+  it.each([
+    ['its own query and fragment', 'https://example.test/a?x=1&y=2#f'],
+    ['a nested link of its own', 'https://ok.example/?a=1&url=javascript:alert(1)'],
+    ['escapes, spaces and "+"', 'https://example.test/50%25 off?q=a+b c&r=%26#top'],
+    ['non-ASCII text', 'https://example.test/café?stadt=Zürich#übersicht'],
+    ['a phone number with its plus', 'tel:+15550100'],
+  ])('hands the host a link with %s, which its query parsing reads back exactly', async (_, url) => {
+    await page.evaluate(() => (window.richTextActions = []));
+    const href = url.replaceAll('&', '&amp;');
+    await render(`<p><a href="${href}">the link</a></p>`);
+    await page.getByText('the link').click();
+    const [action] = (await page.evaluate(() => window.richTextActions)) as { value: string }[];
+    expect(new URL(action!.value).searchParams.get('url')).toBe(url);
+  });
+
+  it('follows no link on a middle click, a modified click or "open in new tab": the page holds no target', async () => {
+    await page.evaluate(() => (window.richTextActions = []));
+    await render('<p><a href="https://example.test/spa">the spa</a></p>');
+    const opened: string[] = [];
+    const onPage = (popup: Page) => opened.push(popup.url());
+    page.context().on('page', onPage);
+    const before = page.url();
+    await page.getByText('the spa').click({ button: 'middle' });
+    await page.getByText('the spa').click({ modifiers: ['ControlOrMeta'] });
+    await page.getByText('the spa').click({ modifiers: ['Shift'] });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    page.context().off('page', onPage);
+    expect(await page.locator('#root [href]').count()).toBe(0);
+    expect(opened).toEqual([]);
+    expect(page.url()).toBe(before);
+    // The plain click and the modified ones open through the host; the middle click does nothing.
+    expect(await page.evaluate(() => window.richTextActions.length)).toBe(2);
+  });
+
+  it.each([
+    ['100 000 line breaks', 'x<br>'.repeat(100_000), 'x'],
+    ['100 000 paragraphs', '<p>x</p>'.repeat(100_000), 'x'],
+    ['100 000 links', '<a href="/x">x</a>'.repeat(100_000), 'x'],
+    ['10 000 nested bold elements', `${'<b>'.repeat(10_000)}x${'</b>'.repeat(10_000)}`, null],
+    ['10 000 nested divisions', `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`, null],
+  ])(
+    'starts drawing rich text of %s, or fails it as too deep, without overflowing the stack or freezing',
+    async (_, html, text) => {
+      const faults: string[] = [];
+      const onError = (error: Error) => faults.push(error.message);
+      const onConsole = (message: ConsoleMessage) => faults.push(message.text());
+      page.on('pageerror', onError);
+      page.on('console', onConsole);
+      await page.evaluate(() => window.renderRichText(''));
+      await page.evaluate((markup) => window.renderRichTextPastLimits(markup), html);
+      if (text === null) {
+        // Deeper than allowed: drawing it fails with the page model's error; the section shows nothing.
+        await expect
+          .poll(() => faults.join('\n'), { timeout: 20_000 })
+          .toContain('A page section failed to draw');
+        expect(await page.locator('#root').innerHTML()).toBe('');
+      } else {
+        // The first chunk shows at once; the rest follows a chunk per task while frames go on.
+        await expect
+          .poll(() => page.locator('#root > div > *').count(), { timeout: 20_000 })
+          .toBeGreaterThan(0);
+      }
+      // The main thread is free again: a frame comes within a bounded time.
+      const frameGap = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const start = performance.now();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          }),
+      );
+      expect(frameGap).toBeLessThan(1_000);
+      page.off('pageerror', onError);
+      page.off('console', onConsole);
+      expect(faults.filter((fault) => /call stack|RangeError/i.test(fault))).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -127,7 +127,8 @@ const NOTES_BY_MODEL: Readonly<Record<string, Readonly<Record<string, string>>>>
   },
   TemplateModel439: { text: 'The link text.' },
   TemplateModel440: {
-    countdownValue: 'The number of days shown on the split-flap cards.',
+    countdownValue:
+      'The number of days shown on the split-flap cards: a whole number from 0 to 9999. Any other number shows no countdown at all.',
     countdownTitleAccessibility: 'Spoken by a screen reader instead of the title.',
   },
   TemplateModel441: { cta: 'An optional call-to-action button; shown only with the code "00000203".' },

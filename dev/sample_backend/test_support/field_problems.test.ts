@@ -29,7 +29,7 @@ describe('fieldProblems', () => {
 
   it('names values of the wrong kind and missing required keys', () => {
     expect(problems(page([{ code: '00000440', countdownValue: '3' }]))).toEqual([
-      'sections[0].countdownValue: expected a whole number',
+      'sections[0].countdownValue: expected a number',
     ]);
     expect(problems({ code: '00000042' })).toEqual(['sections: required by TemplateModel42']);
     expect(problems(page([{ code: '00000427', carouselCards: [{ code: '00000450', media }] }]))).toEqual([

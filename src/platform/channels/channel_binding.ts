@@ -1,5 +1,7 @@
 import type { BinaryMessenger, ChannelTransport } from './binary_messenger';
 import { TransportBinaryMessenger } from './binary_messenger';
+import { allowedHostOrigins } from './host_origins';
+import type { HostOriginSettings } from './host_origins';
 import { IframeTransport } from './transports/iframe_transport';
 import { ANDROID_INTERFACE, IOS_MESSAGE_HANDLER, NativeTransport } from './transports/native_transport';
 import type { NativePoster } from './transports/native_transport';
@@ -30,14 +32,24 @@ export function detectHostKind(self: Window): HostKind {
   return findHost(self).kind;
 }
 
-export function createHostTransport(self: Window, hostOrigin: string): ChannelTransport {
+/**
+ * The transport to the host the page finds. An embedding page whose origin is not among the host
+ * origins fixed at build time gets no channel at all: the module runs as if it had no host.
+ */
+export function createHostTransport(
+  self: Window,
+  hostOrigin: string,
+  settings?: HostOriginSettings,
+): ChannelTransport {
   const host = findHost(self);
   switch (host.kind) {
     case 'ios':
     case 'android':
       return new NativeTransport(self, host.poster);
     case 'iframe':
-      return new IframeTransport(self, hostOrigin);
+      return allowedHostOrigins(self.location.origin, settings).includes(hostOrigin)
+        ? new IframeTransport(self, hostOrigin)
+        : new StandaloneTransport();
     case 'standalone':
       return new StandaloneTransport();
   }

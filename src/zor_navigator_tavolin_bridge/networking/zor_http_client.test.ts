@@ -8,7 +8,7 @@ import { bindChannels } from '../../platform/channels';
 import { FakeHost } from '../../platform/channels/fake_host_test_support';
 import type { EncodableValue } from '../../platform/channels';
 import { ServiceRegistry } from '../../platform/registry';
-import { ZORMethodChannelConfiguration } from '../../zor_commons';
+import { DocumentLimits, ZORMethodChannelConfiguration } from '../../zor_commons';
 import { NetworkRequest } from './requests/request';
 import { RecordingProxyTransport, ZORHttpClient } from './zor_http_client';
 
@@ -187,6 +187,20 @@ describe('ZORHttpClient', () => {
       '200 declaring JSON that is not',
       answer(200, '{"a":'),
       { rejects: /^The page response declares JSON but is not valid JSON\.$/ },
+    ],
+    [
+      '200 with JSON as long as a page document may be',
+      answer(200, `{"a":"${'x'.repeat(DocumentLimits.maxDocumentLength - 8)}"}`),
+      { resolves: { a: 'x'.repeat(DocumentLimits.maxDocumentLength - 8) } },
+    ],
+    [
+      '200 with JSON longer than a page document may be, refused before it is parsed',
+      answer(200, `{"a":"${'x'.repeat(DocumentLimits.maxDocumentLength - 7)}"}`),
+      {
+        rejects: new RegExp(
+          `^The document: expected a page document of at most ${DocumentLimits.maxDocumentLength} characters, found one of ${DocumentLimits.maxDocumentLength + 1} characters\\.$`,
+        ),
+      },
     ],
     ['201', answer(201, '{}'), { rejects: /^$/ }],
     ['204', answer(204), { rejects: /^$/ }],

@@ -1,4 +1,5 @@
 import { NativeParameterKey } from '../../bridge_core';
+import { DocumentLimits, JsonPath, SduiParseError } from '../../zor_commons';
 import type { HttpClient } from './http_client';
 import type { NetworkRequest } from './requests/request';
 import { readStringParameter } from './request_manager';
@@ -117,6 +118,11 @@ export class ZORHttpClient implements HttpClient {
       () => response.text(),
     );
     if (!JSON_MEDIA_TYPE.test(response.headers.get('Content-Type') ?? '')) return text;
+    // Refused before parsing: reading a document this large would hold the page for seconds.
+    if (text.length > DocumentLimits.maxDocumentLength) {
+      const expected = `a page document of at most ${DocumentLimits.maxDocumentLength} characters`;
+      throw new SduiParseError(JsonPath.root, expected, text, `one of ${text.length} characters`);
+    }
     try {
       return JSON.parse(text);
     } catch (error) {

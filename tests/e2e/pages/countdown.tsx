@@ -1,5 +1,5 @@
-// A browser-test page: renders one countdown node for the number given to `window.renderCountdown`,
-// in the module's fonts, on the display's own frames.
+// A browser-test page: renders a countdown node for each number given to `window.renderCountdown`,
+// one below the other, in the module's fonts, on the display's own frames.
 import { createRoot } from 'react-dom/client';
 import '../../../src/zor_commons/view/styles/fonts.css';
 import { TemplateModel440 } from '../../../src/zor_commons';
@@ -7,22 +7,26 @@ import { Template440 } from '../../../src/zor_commons/view/components/template_4
 
 declare global {
   interface Window {
-    renderCountdown(value: number): void;
+    renderCountdown(...values: number[]): void;
   }
 }
 
 const root = createRoot(document.getElementById('root')!);
 let rendering = 0;
-window.renderCountdown = (value) =>
+window.renderCountdown = (...values) => {
+  rendering++;
   root.render(
-    // A new key each time: the cards flip again from their emoji, as on a freshly shown page.
-    <Template440
-      key={rendering++}
-      model={TemplateModel440.fromJson({
-        code: '00000440',
-        countdownValue: value,
-        title: 'Days until you sail',
-        body: 'Pack light: the laundry on deck 4 is open every day.',
-      })}
-    />,
+    values.map((value, index) => (
+      // A new key each time: the cards flip again from their emoji, as on a freshly shown page.
+      <Template440
+        key={`${rendering}:${index}`}
+        model={TemplateModel440.fromJson({
+          code: '00000440',
+          countdownValue: value,
+          title: 'Days until you sail',
+          body: 'Pack light: the laundry on deck 4 is open every day.',
+        })}
+      />
+    )),
   );
+};

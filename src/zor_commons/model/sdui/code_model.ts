@@ -1,3 +1,4 @@
+import { countRecord, readNested } from './document_budget';
 import { asObject, json } from './json_fields';
 import type { JsonObject, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
@@ -29,7 +30,9 @@ export class CodeModel {
     if (!templateTable) {
       throw new Error('The template table is not loaded: import the page model from model/sdui/index.');
     }
-    return templateTable(object, at, code);
+    const table = templateTable;
+    countRecord(at, value);
+    return readNested(at, value, () => table(object, at, code));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,6 @@
-import { isCollectingFaults, readOrRecord, reportFault } from './fault_collection';
+import { countMarkup, countRecord, countText } from './document_budget';
+import { DocumentLimits } from './document_limits';
+import { isCollectingFaults, readOrRecord } from './fault_collection';
 import { JsonPath, SduiParseError } from './json_path';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -71,7 +73,30 @@ function primitive<T>(
   };
 }
 
-const stringKind = primitive('string', 'a string', (value): value is string => typeof value === 'string');
+/** A string of at most `maxLength` characters, counted against the document's text; `count` counts more. */
+function boundedString(
+  maxLength: number,
+  count: (at: JsonPath, value: string) => void = () => undefined,
+): ValueKind<string> {
+  const expected = `a string of at most ${maxLength} characters`;
+  return {
+    kind: { type: 'string' },
+    expected: 'a string',
+    read(value, at) {
+      if (typeof value !== 'string') throw new SduiParseError(at, 'a string', value);
+      if (value.length > maxLength) {
+        throw new SduiParseError(at, expected, value, `a string of ${value.length} characters`);
+      }
+      countText(at, value);
+      count(at, value);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+const stringKind = boundedString(DocumentLimits.maxStringLength);
+const richTextKind = boundedString(DocumentLimits.maxRichTextLength, countMarkup);
 const integerKind = primitive('integer', 'a whole number', (value): value is number =>
   Number.isInteger(value),
 );
@@ -97,9 +122,8 @@ const stringMapKind: ValueKind<ReadonlyMap<string, string>> = {
     const object = value as JsonObject;
     const map = new Map<string, string>();
     for (const key in object) {
-      const entry = object[key];
-      if (typeof entry === 'string') map.set(key, entry);
-      else reportFault(new SduiParseError(at.child(key), 'a string', entry));
+      const entry = readOrRecord(() => stringKind.read(object[key], at.child(key)));
+      if (entry !== undefined) map.set(key, entry);
     }
     return map;
   },
@@ -116,7 +140,10 @@ function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M
   return {
     kind: { type: 'model', model: () => model().description },
     expected: 'an object',
-    read: (value, at) => model().fromJson(value, at),
+    read(value, at) {
+      countRecord(at, value);
+      return model().fromJson(value, at);
+    },
     write: (value) => value.toJson(),
   };
 }
@@ -127,6 +154,10 @@ export function listKind<T>(item: ValueKind<T>): ValueKind<T[]> {
     expected: 'a list',
     read(value, at) {
       const list = asList(value, at);
+      if (list.length > DocumentLimits.maxListLength) {
+        const expected = `a list of at most ${DocumentLimits.maxListLength} entries`;
+        throw new SduiParseError(at, expected, value, `a list of ${list.length} entries`);
+      }
       const items = new Array<T>(list.length);
       if (isCollectingFaults()) {
         for (let index = 0; index < list.length; index++)
@@ -179,6 +210,8 @@ export function required<T>(key: string, kind: ValueKind<T>): Field<T> {
 export const json = {
   string: (key: string) => optional(key, stringKind),
   requiredString: (key: string) => required(key, stringKind),
+  /** Markup of rich text, which may be longer than other text. */
+  richText: (key: string) => optional(key, richTextKind),
   integer: (key: string) => optional(key, integerKind),
   requiredInteger: (key: string) => required(key, integerKind),
   requiredExactInteger: (key: string) => required(key, exactIntegerKind),

@@ -63,10 +63,11 @@ export class SduiParseError extends Error {
   readonly path: string;
   readonly expected: string;
 
-  constructor(at: JsonPath, expected: string, found: unknown) {
+  /** `foundDescription` says what was found where the value itself would not say it, e.g. its size. */
+  constructor(at: JsonPath, expected: string, found: unknown, foundDescription = describeJson(found)) {
     const path = at.toString();
     const where = [at.document, path].filter(Boolean).join(': ') || 'The document';
-    super(`${where}: expected ${expected}, found ${describeJson(found)}.`);
+    super(`${where}: expected ${expected}, found ${foundDescription}.`);
     this.path = path;
     this.expected = expected;
   }

@@ -59,7 +59,7 @@ describe('reading and writing back', () => {
       ...template422,
       action: {
         ...template422.action,
-        value: 'zor://video/harbour?autoplay=true&exit state=closed%20early&clip=harbour',
+        value: 'zor://video/harbour?autoplay=true&exit%20state=closed%20early&clip=harbour',
       },
     };
     expect(written).toEqual(expected);
@@ -285,9 +285,9 @@ describe('action rewrites', () => {
 
   it.each<[string, () => TemplateModel414 | undefined, { type: string | null; value: string | null }]>([
     [
-      '422: a link without "?" gets the attributes as they are',
+      '422: a link without "?" gets them encoded too',
       () => videoAction({ type: 'deeplink', value: 'zor://a', analytics: tap }, exit(pair)),
-      { type: 'deeplink', value: 'zor://a?x=1 2&y=3' },
+      { type: 'deeplink', value: 'zor://a?x=1%202&y=3' },
     ],
     [
       '422: a link with "?" gets them encoded',

@@ -312,20 +312,7 @@ describe('faults', () => {
     ['grid items that are an object', TemplateModel300, { items: {} }, 'items', 'a list'],
     ['a divider padding as text', TemplateModel437, { leftPadding: '16' }, 'leftPadding', 'a whole number'],
     ['a fractional divider padding', TemplateModel437, { topPadding: 1.5 }, 'topPadding', 'a whole number'],
-    [
-      'a countdown value as text',
-      TemplateModel440,
-      { countdownValue: '7' },
-      'countdownValue',
-      'a whole number',
-    ],
-    [
-      'a fractional countdown value',
-      TemplateModel440,
-      { countdownValue: 7.5 },
-      'countdownValue',
-      'a whole number',
-    ],
+    ['a countdown value as text', TemplateModel440, { countdownValue: '7' }, 'countdownValue', 'a number'],
     ['a countdown title as a number', TemplateModel440, { title: 7 }, 'title', 'a string'],
     [
       'a countdown accessibility body as true',

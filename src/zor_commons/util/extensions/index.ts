@@ -1,2 +1,2 @@
 export { HexColor } from './hex_color';
-export { appendToDeepLink, StringHelper } from './string_helper';
+export { appendToDeepLink, encodeComponent, StringHelper } from './string_helper';

@@ -5,7 +5,7 @@ const entries = (...pairs: [string, string][]) => new Map(pairs);
 
 describe('appendToDeepLink', () => {
   it.each<[string, string, ReadonlyMap<string, string> | undefined, string]>([
-    ['adds a query, nothing encoded', 'zor://a', entries(['x', '1 2'], ['y', '3']), 'zor://a?x=1 2&y=3'],
+    ['adds a query, values encoded', 'zor://a', entries(['x', '1 2'], ['y', '3']), 'zor://a?x=1%202&y=3'],
     [
       'extends a query, values encoded',
       'zor://a?k=v',
@@ -14,10 +14,10 @@ describe('appendToDeepLink', () => {
     ],
     ['keeps the map order', 'zor://a', entries(['b', '2'], ['a', '1']), 'zor://a?b=2&a=1'],
     [
-      'inserts reserved characters as they are without "?"',
+      'encodes reserved characters without "?" too',
       'zor://a',
       entries(['q', 'a&b=c%/#']),
-      'zor://a?q=a&b=c%/#',
+      'zor://a?q=a%26b%3Dc%25%2F%23',
     ],
     [
       'keeps the unreserved set with "?"',
@@ -43,7 +43,13 @@ describe('appendToDeepLink', () => {
       entries(['q', 'a\uD800']),
       'zor://a?k=v&q=a%EF%BF%BD',
     ],
-    ['never encodes names', 'zor://a?k=v', entries(['a b/é', 'c d']), 'zor://a?k=v&a b/é=c%20d'],
+    ['encodes names', 'zor://a?k=v', entries(['a b/é', 'c d']), 'zor://a?k=v&a%20b%2F%C3%A9=c%20d'],
+    [
+      'nests a whole link that reads back whole',
+      'zor://a',
+      entries(['url', 'https://x.test/p?a=1&b=2#f']),
+      'zor://a?url=https%3A%2F%2Fx.test%2Fp%3Fa%3D1%26b%3D2%23f',
+    ],
     ['writes an empty value', 'zor://a', entries(['x', '']), 'zor://a?x='],
     ['adds to an empty link', '', entries(['x', '1']), '?x=1'],
     ['returns the link for an empty map', 'zor://a?k=v', entries(), 'zor://a?k=v'],

@@ -1,18 +1,21 @@
 /**
- * The link with `parameters` added as query parameters, in the map's order. A link without a query
- * gets "?" and the pairs exactly as given; a link that already has one gets "&" pairs whose values are
- * URI-component encoded. Names are never encoded. No parameters, or an empty map, leave the link as it is.
+ * The link with `parameters` added as query parameters, in the map's order: after "?" when the link has
+ * no query yet, else after "&". Names and values are URI-component encoded, so a value holding "&", "#",
+ * "=" or a whole link of its own reads back whole at the host. No parameters, or an empty map, leave the
+ * link as it is.
  */
 export function appendToDeepLink(link: string, parameters?: ReadonlyMap<string, string>): string {
   if (parameters === undefined || parameters.size === 0) return link;
-  const pairs = [...parameters];
-  if (!link.includes('?')) return `${link}?${pairs.map(([name, value]) => `${name}=${value}`).join('&')}`;
-  return link + pairs.map(([name, value]) => `&${name}=${encodeComponent(value)}`).join('');
+  const query = [...parameters].map(([name, value]) => `${encodeComponent(name)}=${encodeComponent(value)}`);
+  return `${link}${link.includes('?') ? '&' : '?'}${query.join('&')}`;
 }
 
-// A lone surrogate has no UTF-8 form and would make encodeURIComponent throw; it is encoded as U+FFFD,
-// as a UTF-8 encoder writes it.
-function encodeComponent(value: string): string {
+/**
+ * `value` as one query component: letters, digits and - _ . ! ~ * ' ( ) as they are, everything else
+ * percent-encoded from its UTF-8 bytes. A lone surrogate has no UTF-8 form and would make
+ * encodeURIComponent throw; it is encoded as U+FFFD, as a UTF-8 encoder writes it.
+ */
+export function encodeComponent(value: string): string {
   return encodeURIComponent(value.replace(/\p{Cs}/gu, '\uFFFD'));
 }
 

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useScoped } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
 import type { SemanticsProps } from '../../../platform/semantics';
@@ -8,6 +7,8 @@ import { ActionHandler } from '../../navigation/action_handler';
 import { AppNavigationBar } from './app_navigation_bar';
 // eslint-disable-next-line import-x/no-cycle -- child nodes render through the component factory
 import { BaseComponent } from './base_component';
+import { PageSections } from './page_sections';
+import { SectionBoundary } from './section_boundary';
 import { reportDismissal } from './report_dismissal';
 import type { TemplateProps } from './template_props';
 import {
@@ -44,7 +45,9 @@ export function Template42({ model, isDirectLink }: Template42Props) {
     <div style={pageStyle(model)}>
       <div style={styles.header}>
         <Semantics {...headerSemantics(header)} onTap={_handleHeaderTap} style={styles.layer}>
-          <div style={styles.layer}>{header && BaseComponent.fromCodeModel(header)}</div>
+          <div style={styles.layer}>
+            {header && <SectionBoundary>{BaseComponent.fromCodeModel(header)}</SectionBoundary>}
+          </div>
           <div style={smudgeStyle()} />
           {title !== undefined && <div style={styles.title}>{title}</div>}
         </Semantics>
@@ -57,9 +60,7 @@ export function Template42({ model, isDirectLink }: Template42Props) {
         </div>
       </div>
       <div style={styles.body}>
-        {sections.map((section, index) => (
-          <Fragment key={index}>{BaseComponent.fromCodeModel(section)}</Fragment>
-        ))}
+        <PageSections sections={sections} />
         <div style={styles.endGap} />
       </div>
     </div>

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '../../../../tests/setup/testing_library';
+import { act, fireEvent, render, screen } from '../../../../tests/setup/testing_library';
 import type { Config } from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../../platform/registry';
-import { TemplateModel414, TemplateModel431 } from '../../model/sdui';
+import { DocumentLimits, TemplateModel414, TemplateModel431 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
-import { Template431 } from './template_431';
+import { RICH_TEXT_ELEMENTS_PER_TASK, Template431 } from './template_431';
 import { elementStyle, template431Styles } from './template_431.style';
 import { RecordingActionHandler, renderOnPage } from './template_test_support';
 
@@ -166,9 +166,10 @@ describe('Template431 sanitising', () => {
 
     expect(fragment.querySelector('script, style, iframe, svg, img, form, button, object, embed')).toBeNull();
     expect(
-      elements.flatMap((element) => element.getAttributeNames()).filter((name) => name !== 'style'),
-    ).toEqual(elements.filter((element) => element.hasAttribute('href')).map(() => 'href'));
-    expect(elements.map((element) => element.getAttribute('href') ?? '').join()).not.toMatch(/script|data:/i);
+      elements
+        .flatMap((element) => element.getAttributeNames())
+        .filter((name) => !['style', 'role', 'tabindex'].includes(name)),
+    ).toEqual([]);
     expect(fragment.textContent).not.toContain('alert');
     expect(fragment.textContent).toContain('kept');
   });
@@ -193,30 +194,68 @@ describe('Template431 sanitising', () => {
 });
 
 describe('Template431 links', () => {
+  const hostReads = (link: string | undefined) => new URL(link!).searchParams.get('url');
+
   it.each([
     ['https://shop.test/spa', 'https://shop.test/spa'],
     ['https://shop.test/spa?day=2&amp;time=10#top', 'https://shop.test/spa?day=2&time=10#top'],
+    ['https://ok.test/?a=1&amp;url=javascript:alert(1)', 'https://ok.test/?a=1&url=javascript:alert(1)'],
+    ['https://shop.test/a b?q=50%25 off&amp;r=x+y#f', 'https://shop.test/a b?q=50%25 off&r=x+y#f'],
+    ['https://shop.test/café?ort=Zürich&amp;emoji=😀', 'https://shop.test/café?ort=Zürich&emoji=😀'],
     ['/deck/7?view=map', '/deck/7?view=map'],
     ['spa treatments', 'spa treatments'],
     ['', ''],
     ['mailto:guest@ship.test', 'mailto:guest@ship.test'],
-  ])('a tap on %j hands the host the hybrid-flow link to it, instead of opening it', (href, url) => {
-    draw(`<p>Book at the <a href="${href}">Spa</a>.</p>`);
+    ['tel:+15550100', 'tel:+15550100'],
+  ])(
+    'a tap on %j hands the host the hybrid-flow link, from which it reads the URL back whole',
+    (href, url) => {
+      draw(`<p>Book at the <a href="${href}">Spa</a>.</p>`);
+      const link = screen.getByRole('link', { name: 'Spa' });
+
+      const notPrevented = fireEvent.click(link);
+
+      expect(notPrevented).toBe(false);
+      expect(handler.calls).toHaveLength(1);
+      const [action, options] = handler.calls[0]!;
+      expect(action).toBeInstanceOf(TemplateModel414);
+      expect(action).toMatchObject({
+        code: '00000414',
+        type: 'deeplink',
+        value: `zor://athome/hybridflow?url=${encodeURIComponent(url)}`,
+        analytics: undefined,
+      });
+      expect(hostReads(action?.value)).toBe(url);
+      expect(options).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['an escaped scheme letter', '%6Aavascript:alert(1)'],
+    ['an escaped colon', 'javascript%3Aalert(1)'],
+    ['an escaped data scheme', '%64ata:text/html,x'],
+    ['a twice escaped scheme', '%256Aavascript:alert(1)'],
+    ['an escaped blank in the scheme', 'java%09script:alert(1)'],
+  ])('a target with %s is no link', (_, href) => {
+    draw(`<a href="${href}">Spa</a><a href="/">Bar</a>`);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Bar']);
+    fireEvent.click(screen.getByText('Spa'));
+    expect(handler.calls).toEqual([]);
+  });
+
+  it('keeps no target in the page that a middle click or a new tab could follow', () => {
+    const fragment = draw('<a href="https://shop.test/spa">Spa</a>');
     const link = screen.getByRole('link', { name: 'Spa' });
+    expect(fragment.querySelector('[href]')).toBeNull();
+    expect(link.tabIndex).toBe(0);
+    fireEvent(link, new MouseEvent('auxclick', { bubbles: true, button: 1 }));
+    expect(handler.calls).toEqual([]);
+  });
 
-    const notPrevented = fireEvent.click(link);
-
-    expect(notPrevented).toBe(false);
-    expect(handler.calls).toHaveLength(1);
-    const [action, options] = handler.calls[0]!;
-    expect(action).toBeInstanceOf(TemplateModel414);
-    expect(action).toMatchObject({
-      code: '00000414',
-      type: 'deeplink',
-      value: `zor://athome/hybridflow?url=${url}`,
-      analytics: undefined,
-    });
-    expect(options).toBeUndefined();
+  it('opens a link from the keyboard through the host too', () => {
+    draw('<a href="/spa">Spa</a>');
+    fireEvent.keyDown(screen.getByRole('link'), { key: 'Enter' });
+    expect(handler.calls.map(([action]) => hostReads(action?.value))).toEqual(['/spa']);
   });
 
   it('goes to the registered action handler, not the one of its page', () => {
@@ -231,7 +270,40 @@ describe('Template431 links', () => {
     const link = screen.getByRole('link', { name: 'the Spa' });
     expect(link.querySelector('strong')!.style.fontWeight).toBe('700');
     fireEvent.click(link.querySelector('strong')!);
-    expect(handler.calls.map(([action]) => action?.value)).toEqual(['zor://athome/hybridflow?url=/spa']);
+    expect(handler.calls.map(([action]) => action?.value)).toEqual(['zor://athome/hybridflow?url=%2Fspa']);
+  });
+});
+
+describe('Template431 markup size', () => {
+  const nested = (depth: number) => `${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}`;
+
+  it.each([
+    ['5 000 line breaks', 'x<br>'.repeat(5_000), 5_000],
+    ['5 000 paragraphs', '<p>x</p>'.repeat(5_000), 5_000],
+    ['5 000 links', '<a href="/x">x</a>'.repeat(5_000), 5_000],
+  ])('draws %s side by side, a chunk per task, without exhausting the call stack', (_, html, count) => {
+    vi.useFakeTimers();
+    // Built directly: the page model refuses rich text this long, but the drawing must not rely on that.
+    const { container } = render(
+      <Template431 model={new TemplateModel431({ code: '00000431', text: html })} />,
+    );
+    const fragment = container.firstElementChild!;
+    expect(fragment.childElementCount).toBeLessThanOrEqual(RICH_TEXT_ELEMENTS_PER_TASK);
+    while (vi.getTimerCount() > 0) act(() => vi.runOnlyPendingTimers());
+    expect(fragment.childElementCount).toBe(count);
+    vi.useRealTimers();
+  });
+
+  it('draws markup nested as deep as allowed', () => {
+    const fragment = draw(nested(DocumentLimits.maxMarkupDepth));
+    expect(fragment.querySelectorAll('b')).toHaveLength(DocumentLimits.maxMarkupDepth);
+    expect(fragment.textContent).toBe('deep');
+  });
+
+  it('fails with the path of the text for markup nested deeper', () => {
+    expect(() => render(<Template431 model={model(nested(DocumentLimits.maxMarkupDepth + 1))} />)).toThrow(
+      expect.objectContaining({ name: 'SduiParseError', path: 'text' }),
+    );
   });
 });
 

@@ -1,59 +1,25 @@
 import DOMPurify from 'dompurify';
 import type { Config, DOMPurify as Purifier } from 'dompurify';
 import { createElement, useMemo } from 'react';
-import type { MouseEvent, ReactNode } from 'react';
-import { ServiceRegistry } from '../../../platform/registry';
-import { TemplateModel414 } from '../../model/sdui';
 import type { TemplateModel431 } from '../../model/sdui';
-import { ActionHandler } from '../../navigation';
 import type { TemplateProps } from './template_props';
-import { elementStyle, fragmentStyle, lineBreakStyle, toCssProperties } from './template_431.style';
+import { DRAWN_TAGS, drawMarkup } from './rich_text_drawing';
+import type { DrawnNode } from './rich_text_drawing';
+import { SAFE_URL_PATTERN } from './rich_text_link';
+import { fragmentStyle } from './template_431.style';
+import { DrawnInChunks } from './drawn_in_chunks';
 
-const HYBRID_FLOW_LINK = 'zor://athome/hybridflow?url=';
+/** How many elements of rich text one task draws: long text follows a chunk per task. */
+export const RICH_TEXT_ELEMENTS_PER_TASK = 300;
 
-// The only elements drawn, and the only attribute kept, "href" on links; everything else is left out.
-const DRAWN_TAGS = [
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'i',
-  'li',
-  'ol',
-  'p',
-  's',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'u',
-  'ul',
-];
-const drawnTags = new Set(DRAWN_TAGS);
-
-// Web, mail and phone links and relative ones; never "javascript:", "data:" or any other scheme.
-const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-/** The URL as a browser reads its scheme: control characters and blanks, such as "java\tscript:", ignored. */
-function withoutBlanks(url: string): string {
-  return Array.from(url)
-    .filter((character) => character.charCodeAt(0) > 0x20 && !/\s/.test(character))
-    .join('');
-}
+const NOTHING: DrawnNode[] = [];
+const drawnSize = ({ elements }: DrawnNode) => elements + 1;
+const drawNode = ({ node }: DrawnNode) => node;
 
 const SANITISE_CONFIG = {
   ALLOWED_TAGS: DRAWN_TAGS,
   ALLOWED_ATTR: ['href'],
-  ALLOWED_URI_REGEXP: SAFE_URL,
+  ALLOWED_URI_REGEXP: SAFE_URL_PATTERN,
 } satisfies Config;
 
 let purifier: Purifier | undefined;
@@ -66,51 +32,22 @@ function sanitise(html: string): DocumentFragment | null {
   return purifier.sanitize(html, { ...SANITISE_CONFIG, RETURN_DOM_FRAGMENT: true });
 }
 
-/** A link target that is safe to follow; an empty one is, as it leads nowhere by itself. */
-function safeHref(element: Element): string | null {
-  const href = element.getAttribute('href');
-  if (href === null) return null;
-  return href === '' || SAFE_URL.test(withoutBlanks(href)) ? href : null;
-}
-
-/** Hands a tapped link to the host as a hybrid-flow deep link, its URL appended exactly as written. */
-function openLink(url: string): void {
-  const action = TemplateModel414.fromJson({
-    code: '00000414',
-    type: 'deeplink',
-    value: HYBRID_FLOW_LINK + url,
-  });
-  ServiceRegistry.get(ActionHandler).handleAction(action);
-}
-
-function drawChildren(node: Node): ReactNode[] {
-  return Array.from(node.childNodes, drawNode);
-}
-
-// Draws only what it knows, even if the sanitiser let more through: anything else goes, with its content.
-function drawNode(node: Node): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (!(node instanceof Element) || !drawnTags.has(node.localName)) return null;
-  const tag = node.localName;
-  if (tag === 'br') return createElement('span', { style: lineBreakStyle });
-  const style = toCssProperties(elementStyle(tag));
-  const href = tag === 'a' ? safeHref(node) : null;
-  if (href === null) return createElement(tag, { style }, ...drawChildren(node));
-  const onClick = (event: MouseEvent) => {
-    event.preventDefault();
-    openLink(href);
-  };
-  // React drops an empty href, and with it the link's role; the tap still reports the empty URL.
-  return createElement('a', { href: href === '' ? '#' : href, style, onClick }, ...drawChildren(node));
-}
-
 /** Server HTML as styled rich text, whose links open through the host rather than in the browser. */
 export function Template431({ model }: TemplateProps<TemplateModel431>) {
   const html = model.text ?? '';
   const content = useMemo(() => {
     // Unparsable HTML comes back as nothing: like absent text, it shows an empty fragment.
     const fragment = sanitise(html);
-    return fragment === null ? [] : drawChildren(fragment);
+    return fragment === null ? NOTHING : drawMarkup(fragment);
   }, [html]);
-  return createElement('div', { style: fragmentStyle }, ...content);
+  return createElement(
+    'div',
+    { style: fragmentStyle },
+    createElement(DrawnInChunks<DrawnNode>, {
+      items: content,
+      sizeOf: drawnSize,
+      budget: RICH_TEXT_ELEMENTS_PER_TASK,
+      draw: drawNode,
+    }),
+  );
 }

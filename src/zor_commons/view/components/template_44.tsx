@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
 import { Semantics } from '../../../platform/semantics';
 import { TemplateModel210, TemplateModel422 } from '../../model/sdui';
 import type { CodeModel, TemplateModel44 } from '../../model/sdui';
 import { BaseComponent } from './base_component';
+import { PageSections } from './page_sections';
+import { SectionBoundary } from './section_boundary';
 import type { TemplateProps } from './template_props';
 import { template44Styles as styles } from './template_44.style';
 
@@ -13,12 +14,10 @@ export function Template44({ model }: TemplateProps<TemplateModel44>) {
     <div style={styles.page}>
       <div style={styles.column}>
         <Semantics label={headerLabel(header)} excludeSemantics style={styles.header}>
-          {header && BaseComponent.fromCodeModel(header)}
+          {header && <SectionBoundary>{BaseComponent.fromCodeModel(header)}</SectionBoundary>}
         </Semantics>
         <div style={styles.body}>
-          {sections.map((section, index) => (
-            <Fragment key={index}>{BaseComponent.fromCodeModel(section)}</Fragment>
-          ))}
+          <PageSections sections={sections} />
           <div style={styles.endGap} />
         </div>
         {navigationButton && (

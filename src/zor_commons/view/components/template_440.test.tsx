@@ -1,6 +1,6 @@
 import { isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { describe, expect, it } from 'vitest';
-import { TemplateModel440 } from '../../model/sdui';
+import { COUNTDOWN_DAY_RANGE, TemplateModel440 } from '../../model/sdui';
 import { AppColors, AppTextStyles, colorToCss, withOpacity } from '../../util/themes';
 import { Template440 } from './template_440';
 import { renderOnPage } from './template_test_support';
@@ -38,6 +38,26 @@ describe('Template440', () => {
     expect(rule.style.height).toBe('1px');
     expect(rule.style.backgroundColor).toBe(colorToCss(withOpacity(AppColors.orvinaSubtitleGrey, 0.3)));
   });
+
+  it.each<[json: object, label: string, cards: number]>([
+    [{ countdownValue: 0 }, '0', 2],
+    [{ countdownValue: -0 }, '0', 2],
+    [{ countdownValue: COUNTDOWN_DAY_RANGE.max }, String(COUNTDOWN_DAY_RANGE.max), 4],
+  ])('shows the day count at the edge of its range, %j', (json, label, cards) => {
+    const { container } = render440(json);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(container.querySelector('[aria-hidden="true"]')!.firstElementChild!.children).toHaveLength(
+      2 * cards - 1,
+    );
+  });
+
+  it.each([-5, -1, 7.5, 0.1, COUNTDOWN_DAY_RANGE.max + 1, 2 ** 64 + 1, 1e308, Infinity, -Infinity, NaN])(
+    'shows nothing, taking no space, for %d, which is no day count',
+    (countdownValue) => {
+      const { container } = render440({ countdownValue, title: 'Days to go' });
+      expect(container.innerHTML).toBe('');
+    },
+  );
 
   it('shows an empty title and body when they are missing', () => {
     const { container } = render440({ countdownValue: 3 });

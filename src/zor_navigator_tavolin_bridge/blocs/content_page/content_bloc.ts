@@ -2,7 +2,7 @@ import { AnalyticsProvider } from '../../../bridge_core';
 import { Bloc } from '../../../platform/bloc';
 import type { Emitter } from '../../../platform/bloc';
 import { ServiceRegistry } from '../../../platform/registry';
-import { TemplateModel42 } from '../../../zor_commons';
+import { readPageDocument, TemplateModel42 } from '../../../zor_commons';
 import type { ScreenContentRepository } from '../page_repositories';
 import { wait } from '../wait';
 import type { ContentEvent } from './content_event';
@@ -29,7 +29,8 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   async #load(contentId: string, emit: Emitter<ContentState>): Promise<void> {
     emit(new ContentLoading());
     try {
-      const model = TemplateModel42.fromJson(await this.repository.requestContent(contentId));
+      const body = await this.repository.requestContent(contentId);
+      const model = readPageDocument(() => TemplateModel42.fromJson(body));
       const analytics = model.stateAnalytics;
       ServiceRegistry.get(AnalyticsProvider).trackState(analytics?.value ?? '', analytics?.data ?? null);
       emit(new ContentLoaded(model));

@@ -2,7 +2,7 @@ import { AnalyticsProvider } from '../../../bridge_core';
 import { Bloc } from '../../../platform/bloc';
 import type { Emitter } from '../../../platform/bloc';
 import { ServiceRegistry } from '../../../platform/registry';
-import { TemplateModel44 } from '../../../zor_commons';
+import { readPageDocument, TemplateModel44 } from '../../../zor_commons';
 import type { HomeContentRepository } from '../page_repositories';
 import { wait } from '../wait';
 import type { HomePageEvent } from './home_page_event';
@@ -27,7 +27,8 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   async #load(emit: Emitter<HomePageState>): Promise<void> {
     emit(new HomePageLoading());
     try {
-      const model = TemplateModel44.fromJson(await this.repository.requestContent());
+      const body = await this.repository.requestContent();
+      const model = readPageDocument(() => TemplateModel44.fromJson(body));
       ServiceRegistry.get(AnalyticsProvider).trackState('athome/explore', { 'entity.type': 'Explore' });
       await wait(SETTLE_MS);
       emit(new HomePageLoaded(model));

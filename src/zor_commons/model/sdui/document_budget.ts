@@ -1,0 +1,96 @@
+import { DocumentLimits } from './document_limits';
+import { SduiParseError } from './json_path';
+import type { JsonPath } from './json_path';
+
+/** What the page document being read holds so far, or null outside `readPageDocument`. */
+interface DocumentTally {
+  records: number;
+  textLength: number;
+  markupElements: number;
+  /** Each limit is reported once: a collecting read goes on past the first fault. */
+  readonly reported: Set<string>;
+}
+let tally: DocumentTally | null = null;
+/** How many nodes enclose the node being read. */
+let nodeDepth = 0;
+
+/**
+ * How much a node holds, in records: its records, with its text and its rich-text elements counted as
+ * the records that take as long to draw (about 400 characters or two elements to a record).
+ */
+const nodeSizes = new WeakMap<object, number>();
+
+const size = ({ records, textLength, markupElements }: DocumentTally) =>
+  records + textLength / 400 + markupElements / 2;
+
+/** How much `node` holds, in records, when it was read as part of a page document; else undefined. */
+export function contentSize(node: object): number | undefined {
+  return nodeSizes.get(node);
+}
+
+/**
+ * Reads one whole page document with `read`, counting what it holds against the document's limits:
+ * every record made on the way (nodes and the records inside them: actions, media, analytics), the
+ * characters of all its text, and the elements of all its rich text.
+ */
+export function readPageDocument<T>(read: () => T): T {
+  const outer = tally;
+  tally = { records: 0, textLength: 0, markupElements: 0, reported: new Set() };
+  try {
+    return read();
+  } finally {
+    tally = outer;
+  }
+}
+
+function failPastLimit(
+  current: DocumentTally,
+  at: JsonPath,
+  value: unknown,
+  limit: number,
+  what: string,
+): void {
+  if (current.reported.has(what)) return;
+  current.reported.add(what);
+  throw new SduiParseError(at, `at most ${limit} ${what} in one page`, value, 'more');
+}
+
+/** Counts one record of the document being read; fails when the document holds too many. */
+export function countRecord(at: JsonPath, value: unknown): void {
+  if (tally === null || ++tally.records <= DocumentLimits.maxRecordCount) return;
+  failPastLimit(tally, at, value, DocumentLimits.maxRecordCount, 'records');
+}
+
+/** Counts the characters of one text of the document being read. */
+export function countText(at: JsonPath, text: string): void {
+  if (tally === null || (tally.textLength += text.length) <= DocumentLimits.maxTextLength) return;
+  failPastLimit(tally, at, text, DocumentLimits.maxTextLength, 'characters of text');
+}
+
+const OPENING_TAG = /<[a-z]/gi;
+
+/** Counts the elements of one rich text of the document being read, by the tags that could open them. */
+export function countMarkup(at: JsonPath, markup: string): void {
+  if (tally === null) return;
+  tally.markupElements += markup.match(OPENING_TAG)?.length ?? 0;
+  if (tally.markupElements <= DocumentLimits.maxMarkupElements) return;
+  failPastLimit(tally, at, markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
+}
+
+/** Reads a node one level deeper than the node around it; fails past the deepest nesting allowed. */
+export function readNested<T>(at: JsonPath, value: unknown, read: () => T): T {
+  if (nodeDepth >= DocumentLimits.maxNodeDepth) {
+    const expected = `nodes nested at most ${DocumentLimits.maxNodeDepth} deep`;
+    throw new SduiParseError(at, expected, value, 'a node nested deeper');
+  }
+  nodeDepth++;
+  try {
+    if (tally === null) return read();
+    const before = size(tally);
+    const node = read();
+    if (typeof node === 'object' && node !== null) nodeSizes.set(node, size(tally) - before + 1);
+    return node;
+  } finally {
+    nodeDepth--;
+  }
+}

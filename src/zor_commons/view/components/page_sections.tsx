@@ -1,0 +1,28 @@
+import { contentSize } from '../../model/sdui';
+import type { CodeModel } from '../../model/sdui';
+// eslint-disable-next-line import-x/no-cycle -- page sections render through the component factory
+import { BaseComponent } from './base_component';
+import { DrawnInChunks } from './drawn_in_chunks';
+import { SectionBoundary } from './section_boundary';
+
+/**
+ * How much one task draws, in records (see `contentSize`): a few hundred cards' worth, which the module
+ * draws in about 40 ms on a busy machine. A section read outside a page document counts as one record.
+ */
+export const SECTIONS_PER_TASK = 250;
+
+const sectionSize = (section: CodeModel) => contentSize(section) ?? 1;
+
+const drawSection = (section: CodeModel, index: number) => (
+  <SectionBoundary key={index}>{BaseComponent.fromCodeModel(section)}</SectionBoundary>
+);
+
+/**
+ * A page's sections in order, each through the component factory and each on its own should it fail.
+ * A long page is drawn a chunk of sections per task, the first ones (those on screen) at once.
+ */
+export function PageSections({ sections }: { readonly sections: readonly CodeModel[] }) {
+  return (
+    <DrawnInChunks items={sections} sizeOf={sectionSize} budget={SECTIONS_PER_TASK} draw={drawSection} />
+  );
+}
