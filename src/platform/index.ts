@@ -10,3 +10,4 @@ export * from './animation';
 export * from './assets';
 export * from './images';
 export * from './semantics';
+export * from './styles';
