@@ -61,8 +61,8 @@ const ARRIVAL_WINDOW_MS = 1500;
 const ARRIVAL_CARDS = 1000;
 const ARRIVAL_RUNS = 5;
 const ARRIVAL_START = 'rendering bench: render';
-// Tasks and time stamps only: the detailed timeline categories would add their own work to every task.
-const ARRIVAL_TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'];
+// The tasks of the timeline and its time stamps, without the frame details.
+const ARRIVAL_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 let browser: Browser;
 let server: StaticServer;
@@ -208,6 +208,12 @@ it('does little more main-thread work while its pictures arrive than with them c
       await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
       await page.waitForFunction(() => window.renderHarness !== undefined);
       arriving.push(await busyAfterRender(page, text));
+      // Every picture in, so that none of them arrives during the cached run.
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('img[src*="/photos/"]').length >= count,
+        ARRIVAL_CARDS,
+        { timeout: 60_000 },
+      );
       await page.evaluate(() => window.renderHarness.clear());
       // The same page again: every picture is in the image cache now and shows at once.
       cached.push(await busyAfterRender(page, text));
