@@ -4,13 +4,30 @@ import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
 import { breakdown } from './bundle_breakdown';
 import type { OwnerShare } from './bundle_breakdown';
-import { allScriptsAndStyles, compressedSize, initialFiles, kilobytes } from './bundle_size';
+import {
+  allScriptsAndStyles,
+  chunkWithImports,
+  compressedSize,
+  initialFiles,
+  kilobytes,
+} from './bundle_size';
 import type { CompressedSize } from './bundle_size';
 
 const NODE_MODULES = join(import.meta.dirname, '../node_modules');
 const SOURCES = join(import.meta.dirname, '../src/');
+/** The chunk of the page templates, which a content page needs before it can draw its cards. */
+const PAGE_TEMPLATES_CHUNK = /\/screens\/page_templates\.tsx?$/;
 
-/** The peers' published browser bundles: script and style sheet, as a page would load them. */
+/**
+ * The peers as a page that renders cards with them ships them: the bench's render pages, built by the
+ * module's own build settings, so that only what the page uses of each peer is in it.
+ */
+const PEER_PAGES = [
+  { name: 'divkit', page: 'render_divkit.html' },
+  { name: 'adaptivecards', page: 'render_adaptive_cards.html' },
+];
+
+/** The peers' whole published browser bundles, printed for reference only. */
 const PEER_BUNDLES = [
   {
     name: 'divkit',
@@ -28,12 +45,23 @@ const shareLine = ({ owner, bytes, share }: OwnerShare) =>
 const sizes = (size: CompressedSize) =>
   `${kilobytes(size.raw)} raw, ${kilobytes(size.gzip)} gzip, ${kilobytes(size.brotli)} brotli`;
 
-it('keeps the initial scripts and styles of the module smaller than the smallest peer bundle', async () => {
+it('loads less for its first content page than a page that renders the smallest peer', async () => {
   const { outDir, chunks } = await buildWithModuleConfig();
   const initial = initialFiles(outDir);
-  const ours = compressedSize(initial);
-  const total = compressedSize(allScriptsAndStyles(outDir));
-  const peers = PEER_BUNDLES.map(({ name, files }) => ({
+  const firstContentPage = [
+    ...new Set([...initial, ...chunkWithImports(outDir, chunks, PAGE_TEMPLATES_CHUNK)]),
+  ];
+  const ours = {
+    initial: compressedSize(initial),
+    firstContentPage: compressedSize(firstContentPage),
+    total: compressedSize(allScriptsAndStyles(outDir)),
+  };
+  const peerBuild = await buildWithModuleConfig(PEER_PAGES.map(({ page }) => page));
+  const peers = PEER_PAGES.map(({ name, page }) => ({
+    name,
+    size: compressedSize(initialFiles(peerBuild.outDir, page)),
+  }));
+  const published = PEER_BUNDLES.map(({ name, files }) => ({
     name,
     size: compressedSize(files.map((file) => join(NODE_MODULES, file))),
   }));
@@ -52,9 +80,13 @@ it('keeps the initial scripts and styles of the module smaller than the smallest
   console.log(
     [
       `bundle (JS + CSS, each file compressed on its own):`,
-      `  module, initial (${initial.length} files): ${sizes(ours)}`,
-      `  module, total:              ${sizes(total)}`,
-      ...peers.map(({ name, size }) => `  ${name.padEnd(27)} ${sizes(size)}`),
+      `  module, initial (${initial.length} files):            ${sizes(ours.initial)}`,
+      `  module, first content page (${firstContentPage.length} files): ${sizes(ours.firstContentPage)}`,
+      `  module, total:                          ${sizes(ours.total)}`,
+      ...peers.map(({ name, size }) => `  page rendering ${name.padEnd(24)} ${sizes(size)}`),
+      ...published.map(
+        ({ name, size }) => `  ${name} published bundle ${''.padEnd(14 - name.length)} ${sizes(size)}`,
+      ),
       `  largest parts of the initial chunk (bytes before minification):`,
       ...largest.map(shareLine),
       `  our own code: ${kilobytes(ourBytes)}, ${((ourBytes / allBytes) * 100).toFixed(1)} % of it; its largest modules (share of our code):`,
@@ -66,13 +98,21 @@ it('keeps the initial scripts and styles of the module smaller than the smallest
 
   for (const method of ['gzip', 'brotli'] as const) {
     const smallest = peers.reduce((a, b) => (b.size[method] < a.size[method] ? b : a));
+    const measured =
+      `ours ${kilobytes(ours.initial[method])} initial, ${kilobytes(ours.firstContentPage[method])} first content page, ` +
+      `${kilobytes(ours.total[method])} total; pages rendering ` +
+      peers.map(({ name, size }) => `${name} ${kilobytes(size[method])}`).join(', ');
     recordResult(inject('benchResultsFile'), {
-      figure: `bundle, initial JS + CSS ${method}: ours / smallest peer (${smallest.name})`,
-      ratio: ours[method] / smallest.size[method],
-      target: { below: 1 },
-      measured:
-        `ours ${kilobytes(ours[method])} initial, ${kilobytes(total[method])} total; ` +
-        peers.map(({ name, size }) => `${name} ${kilobytes(size[method])}`).join(', '),
+      figure: `bundle, first content page ${method}: ours / page rendering the smallest peer (${smallest.name})`,
+      ratio: ours.firstContentPage[method] / smallest.size[method],
+      target: { atMost: 1 },
+      measured,
+    });
+    recordResult(inject('benchResultsFile'), {
+      figure: `bundle, initial chunk ${method}: ours / page rendering the smallest peer (${smallest.name})`,
+      ratio: ours.initial[method] / smallest.size[method],
+      target: { atMost: 0.6 },
+      measured,
     });
   }
 });

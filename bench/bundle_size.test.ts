@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { allScriptsAndStyles, compressedSize, initialFiles } from './bundle_size';
+import { allScriptsAndStyles, chunkWithImports, compressedSize, initialFiles } from './bundle_size';
 
 const build = mkdtempSync(join(tmpdir(), 'bundle-size-'));
 mkdirSync(join(build, 'assets'));
@@ -40,5 +40,27 @@ describe('bundle sizes', () => {
     expect(size.gzip).toBe(each.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0));
     expect(size.brotli).toBeGreaterThan(0);
     expect(size.brotli).toBeLessThan(size.raw);
+  });
+
+  it('takes a chunk with what it imports statically, through other chunks too, and their style sheets', () => {
+    const chunk = (fileName: string, imports: string[], css: string[] = [], facadeModuleId = null) => ({
+      fileName,
+      facadeModuleId,
+      imports,
+      viteMetadata: { importedCss: new Set(css) },
+    });
+    const chunks = [
+      {
+        ...chunk('assets/pages.js', ['assets/shared.js'], ['assets/pages.css']),
+        facadeModuleId: '/src/pages.tsx',
+      },
+      chunk('assets/shared.js', ['assets/index.js']),
+      chunk('assets/index.js', ['assets/shared.js']),
+      chunk('assets/gallery.js', ['assets/shared.js']),
+    ];
+    expect(chunkWithImports(build, chunks, /pages\.tsx$/).sort()).toEqual(
+      ['index.js', 'pages.css', 'pages.js', 'shared.js'].map((file) => join(build, 'assets', file)),
+    );
+    expect(() => chunkWithImports(build, chunks, /missing/)).toThrow(/No chunk/);
   });
 });

@@ -44,3 +44,33 @@ export function allScriptsAndStyles(outDir: string): string[] {
 }
 
 export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The parts of a build's output chunk that tell what it loads with it. */
+export interface ChunkLinks {
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+/**
+ * The files (paths in `outDir`) that loading the chunk whose entry module matches `entry` brings in: its
+ * script, every script it imports statically, directly or through others, and their style sheets.
+ */
+export function chunkWithImports(outDir: string, chunks: readonly ChunkLinks[], entry: RegExp): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const first = chunks.find((chunk) => entry.test(chunk.facadeModuleId ?? ''));
+  if (!first) throw new Error(`No chunk of the build has an entry module matching ${entry}.`);
+  const files = new Set<string>();
+  const visit = (chunk: ChunkLinks) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(first);
+  return [...files].map((file) => join(outDir, file));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { instantTimes, intervals, longTasks, markedWindow, tabThreads } from './frame_trace';
+import { busyMs, instantTimes, intervals, longTasks, markedWindow, tabThreads } from './frame_trace';
 import type { TraceEvent } from './frame_trace';
 
 const TAB = 20;
@@ -111,5 +111,14 @@ describe('frame trace', () => {
     ['one of another renderer does not', task({ ...MAIN, pid: OTHER_RENDERER.pid }, 120, 60), []],
   ])('long tasks: %s', (_, event, expected) => {
     expect(longTasks([event], MAIN, WINDOW)).toEqual(expected);
+  });
+
+  it.each([
+    ['a task inside the window counts whole', [task(MAIN, 120, 30)], 30],
+    ['tasks overlapping its ends count inside it only', [task(MAIN, 60, 60), task(MAIN, 190, 60)], 30],
+    ['a task nested in another is not counted twice', [task(MAIN, 120, 30), task(MAIN, 125, 10)], 30],
+    ['tasks of other threads do not count', [task(COMPOSITOR, 120, 30), task(OTHER_RENDERER, 120, 30)], 0],
+  ])('busy time: %s', (_, events, expected) => {
+    expect(busyMs(events, MAIN, WINDOW)).toBeCloseTo(expected, 6);
   });
 });

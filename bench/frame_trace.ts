@@ -112,3 +112,25 @@ export function longTasks(events: readonly TraceEvent[], thread: TraceThread, wi
     )
     .map((event) => (event.dur ?? 0) / 1000);
 }
+
+/**
+ * Milliseconds the tasks on `thread` kept it busy inside `window`: each task's time clipped to the
+ * window. Tasks nested in others are not counted again.
+ */
+export function busyMs(events: readonly TraceEvent[], thread: TraceThread, window: TraceWindow): number {
+  const tasks = events
+    .filter(
+      (event) =>
+        event.name === 'RunTask' && event.ph === 'X' && event.pid === thread.pid && event.tid === thread.tid,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let coveredUntil = window.start;
+  for (const task of tasks) {
+    const start = Math.max(task.ts, coveredUntil);
+    const end = Math.min(task.ts + (task.dur ?? 0), window.end);
+    if (end > start) busy += end - start;
+    coveredUntil = Math.max(coveredUntil, end);
+  }
+  return busy / 1000;
+}

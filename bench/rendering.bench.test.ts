@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -7,12 +7,21 @@ import { launchChromium } from '../tests/e2e/browser';
 import { recordResult } from './bench_results';
 import { buildWithModuleConfig } from './bench_build';
 import { profileCpu, selfTimes } from './cpu_profile';
-import { adaptiveCardPage, benchCards, divkitCardPage, ourCardPage } from './card_documents';
+import {
+  adaptiveCardPage,
+  benchCards,
+  divkitCardPage,
+  ourCarouselPage,
+  ourCategoryCardPage,
+  ourHorizontalCardPage,
+} from './card_documents';
 import type { BenchCard } from './card_documents';
+import { busyMs } from './frame_trace';
 import { PHONE_VIEWPORT } from './phone_viewport';
-import { serveFolder } from './static_server';
+import { SERVED_PICTURES_PATH, serveFolder } from './static_server';
 import type { StaticServer } from './static_server';
-import { median } from './statistics';
+import { median, percentile } from './statistics';
+import { recordTrace } from './trace_recording';
 
 const CARD_COUNTS = [10, 100, 1000];
 const WARMUP_RUNS = 5;
@@ -23,26 +32,44 @@ const profileFolder = process.env.BENCH_CPU_PROFILE
   ? mkdtempSync(join(tmpdir(), 'explore-bench-profile-'))
   : '';
 
-const PLACEHOLDER = readFileSync(join(import.meta.dirname, '../assets/images/placeholder_1-1.png'));
-const PREVIEW = `data:image/png;base64,${PLACEHOLDER.toString('base64')}`;
-
 interface Contender {
   readonly name: string;
   readonly page: string;
   readonly document: (cards: readonly BenchCard[]) => object;
 }
 
-const OURS: Contender = { name: 'ours', page: 'render_ours.html', document: ourCardPage };
+// Ours in the card kinds a list of pictures with titles would use. The category card is the one
+// compared: like each peer's card it is a picture the width of the screen with its title, and every
+// card of the page is drawn. The carousel builds only the cards near its visible part.
+const OURS_CATEGORY: Contender = {
+  name: 'ours (428)',
+  page: 'render_ours.html',
+  document: ourCategoryCardPage,
+};
+const OURS_OTHERS: readonly Contender[] = [
+  { name: 'ours (432)', page: 'render_ours.html', document: ourHorizontalCardPage },
+  { name: 'ours (450 in 427)', page: 'render_ours.html', document: ourCarouselPage },
+];
 const PEERS: readonly Contender[] = [
-  { name: 'divkit', page: 'render_divkit.html', document: (cards) => divkitCardPage(cards, PREVIEW) },
+  { name: 'divkit', page: 'render_divkit.html', document: divkitCardPage },
   { name: 'adaptivecards', page: 'render_adaptive_cards.html', document: adaptiveCardPage },
 ];
+const ALL = [OURS_CATEGORY, ...OURS_OTHERS, ...PEERS];
+
+/** Pictures arrive while main-thread work is summed over this long from the call that renders. */
+const ARRIVAL_WINDOW_MS = 1500;
+const ARRIVAL_CARDS = 1000;
+const ARRIVAL_RUNS = 5;
+const ARRIVAL_START = 'rendering bench: render';
+// The tasks of the timeline and its time stamps, without the frame details.
+const ARRIVAL_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 let browser: Browser;
 let server: StaticServer;
 
 beforeAll(async () => {
-  const { outDir } = await buildWithModuleConfig([OURS, ...PEERS].map((contender) => contender.page));
+  const pages = [...new Set(ALL.map((contender) => contender.page))];
+  const { outDir } = await buildWithModuleConfig(pages);
   server = await serveFolder(outDir);
   browser = await launchChromium();
 });
@@ -52,22 +79,36 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Median milliseconds per card of one renderer, in a page of its own, over warm runs. */
-async function medianPerCard(contender: Contender, cards: readonly BenchCard[]): Promise<number> {
+interface Timing {
+  readonly name: string;
+  readonly medianMs: number;
+  readonly p90Ms: number;
+  readonly elements: number;
+}
+
+/** One renderer's page of `cards`, in a tab of its own, over warm runs: per card times and elements. */
+async function timeRenderer(contender: Contender, cards: readonly BenchCard[]): Promise<Timing> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   try {
     await page.goto(`${server.origin}/${contender.page}`);
     await page.waitForFunction(() => window.renderHarness !== undefined);
     const text = JSON.stringify(contender.document(cards));
     const times: number[] = [];
+    let elements = 0;
     for (let run = 0; run < WARMUP_RUNS + TIMED_RUNS; run++) {
-      const time = await page.evaluate((documentText) => window.renderHarness.render(documentText), text);
-      if (run === 0) expect(await page.locator('#root').innerText()).toContain(cards.at(-1)!.title);
-      if (run >= WARMUP_RUNS) times.push(time);
+      const outcome = await page.evaluate((documentText) => window.renderHarness.render(documentText), text);
+      if (run === 0) expect(await page.locator('#root').innerText()).toContain(cards[0]!.title);
+      if (run >= WARMUP_RUNS) times.push(outcome.ms);
+      elements = outcome.elements;
       await page.evaluate(() => window.renderHarness.clear());
     }
     if (profileFolder) await profileRendering(page, `${contender.name}-${cards.length}`, text);
-    return median(times) / cards.length;
+    return {
+      name: contender.name,
+      medianMs: median(times) / cards.length,
+      p90Ms: percentile(times, 90) / cards.length,
+      elements: elements / cards.length,
+    };
   } finally {
     await page.close();
   }
@@ -81,7 +122,7 @@ async function profileRendering(page: Page, name: string, text: string): Promise
       await page.evaluate(() => window.renderHarness.clear());
     }
   });
-  const file = join(profileFolder, `${name}.cpuprofile`);
+  const file = join(profileFolder, `${name.replace(/\W+/g, '_')}.cpuprofile`);
   writeFileSync(file, JSON.stringify(profile));
   const largest = selfTimes(profile).slice(0, 15);
   console.log(
@@ -95,27 +136,103 @@ async function profileRendering(page: Page, name: string, text: string): Promise
   );
 }
 
-const perCard = (name: string, ms: number) => `${name} ${(ms * 1000).toFixed(1)} µs/card`;
+const describeTiming = ({ name, medianMs, p90Ms, elements }: Timing) =>
+  `${name} ${(medianMs * 1000).toFixed(0)} µs/card (p90 ${(p90Ms * 1000).toFixed(0)}), ${elements.toFixed(1)} elements/card`;
 
-it.each(CARD_COUNTS)(
-  'renders a page of %i cards within the time per card of the best peer',
-  async (count) => {
+it.each(CARD_COUNTS.map((count, index) => [count, index] as const))(
+  'renders a page of %i cards in a share of the time per card of the best peer',
+  async (count, index) => {
     const cards = benchCards(count);
-    const ours = await medianPerCard(OURS, cards);
-    const peers = [];
-    for (const peer of PEERS) peers.push({ name: peer.name, ms: await medianPerCard(peer, cards) });
-    const best = peers.reduce((a, b) => (b.ms < a.ms ? b : a));
-    const ratio = ours / best.ms;
-    const measured = [perCard('ours', ours), ...peers.map((peer) => perCard(peer.name, peer.ms))].join(', ');
+    // Each card count starts with another renderer, so that none always runs first or last.
+    const order = ALL.map((_, at) => ALL[(at + index) % ALL.length]!);
+    const timings = new Map<string, Timing>();
+    for (const contender of order) timings.set(contender.name, await timeRenderer(contender, cards));
+    const ours = timings.get(OURS_CATEGORY.name)!;
+    const peers = PEERS.map((peer) => timings.get(peer.name)!);
+    const best = peers.reduce((a, b) => (b.medianMs < a.medianMs ? b : a));
+    const ratio = ours.medianMs / best.medianMs;
+    const target = count <= 10 ? 1 : 0.7;
+    const measured = ALL.map((contender) => describeTiming(timings.get(contender.name)!)).join('; ');
     console.log(
-      `rendering ${count} cards, median of ${TIMED_RUNS} warm runs to the second frame after the DOM settled: ` +
-        `${measured}; ours / ${best.name} ${ratio.toFixed(2)} (target at most 1.0)`,
+      `rendering ${count} cards, from the call that renders to the second frame after the DOM settled, ` +
+        `median and p90 of ${TIMED_RUNS} warm runs: ${measured}; ours (428) / ${best.name} ${ratio.toFixed(2)} ` +
+        `(target at most ${target.toFixed(1)}); ` +
+        OURS_OTHERS.map(
+          (other) =>
+            `${other.name} / ${best.name} ${(timings.get(other.name)!.medianMs / best.medianMs).toFixed(2)}`,
+        ).join(', '),
     );
     recordResult(inject('benchResultsFile'), {
-      figure: `rendering, ${count} cards: ours / best peer (${best.name})`,
+      figure: `rendering, ${count} cards: ours (428) / best peer (${best.name})`,
       ratio,
-      target: { atMost: 1 },
+      target: { atMost: target },
       measured,
     });
   },
 );
+
+/** Main-thread busy time, in ms, from the call that renders to `ARRIVAL_WINDOW_MS` later. */
+async function busyAfterRender(page: Page, text: string): Promise<number> {
+  const { events } = await recordTrace(page, ARRIVAL_TRACE_CATEGORIES, () =>
+    page.evaluate(
+      async ([documentText, stamp, windowMs]) => {
+        console.timeStamp(stamp);
+        const started = performance.now();
+        await window.renderHarness.render(documentText);
+        const left = windowMs - (performance.now() - started);
+        if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+      },
+      [text, ARRIVAL_START, ARRIVAL_WINDOW_MS] as const,
+    ),
+  );
+  // The time stamp is made on the tab's main thread, so it names that thread too.
+  const stamp = events.find(
+    (event) => event.name === 'TimeStamp' && event.args?.data?.message === ARRIVAL_START,
+  );
+  if (!stamp) throw new Error(`The trace lacks the time stamp "${ARRIVAL_START}".`);
+  const measured = { start: stamp.ts, end: stamp.ts + ARRIVAL_WINDOW_MS * 1000 };
+  return busyMs(events, { pid: stamp.pid, tid: stamp.tid }, measured);
+}
+
+it('does little more main-thread work while its pictures arrive than with them cached', async () => {
+  const text = JSON.stringify(
+    OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, SERVED_PICTURES_PATH.slice(1))),
+  );
+  const arriving: number[] = [];
+  const cached: number[] = [];
+  for (let run = 0; run < ARRIVAL_RUNS; run++) {
+    // A fresh context each time: nothing of the pictures is in any cache of the browser or the module.
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
+      await page.waitForFunction(() => window.renderHarness !== undefined);
+      arriving.push(await busyAfterRender(page, text));
+      // Every picture in, so that none of them arrives during the cached run.
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('img[src*="/photos/"]').length >= count,
+        ARRIVAL_CARDS,
+        { timeout: 60_000 },
+      );
+      await page.evaluate(() => window.renderHarness.clear());
+      // The same page again: every picture is in the image cache now and shows at once.
+      cached.push(await busyAfterRender(page, text));
+    } finally {
+      await context.close();
+    }
+  }
+  const ratio = median(arriving) / median(cached);
+  const range = (values: number[]) =>
+    `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
+  const measured = `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}`;
+  console.log(
+    `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, median of ` +
+      `${ARRIVAL_RUNS} runs: ${measured}; arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,
+  );
+  recordResult(inject('benchResultsFile'), {
+    figure: `rendering, ${ARRIVAL_CARDS} cards, main-thread work ${ARRIVAL_WINDOW_MS} ms: pictures arriving / cached`,
+    ratio,
+    target: { atMost: 1.2 },
+    measured,
+  });
+});

@@ -39,7 +39,13 @@ describe('serveFolder', () => {
     expect((await fetch(`${server.origin}/nothing`)).status).toBe(404);
   });
 
-  it('never answers a picture request', async () => {
+  it('answers a served picture request with a picture, whatever its name', async () => {
+    const answer = await fetch(`${server.origin}/photos/card-7.jpg`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+
+  it('never answers a pending picture request', async () => {
     const outcome = await Promise.race([
       fetch(`${server.origin}/pictures/card-1.jpg`).then(() => 'answered'),
       new Promise((resolve) => setTimeout(() => resolve('pending'), 100)),

@@ -16,18 +16,25 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Requests under this path are held open until the server closes: pictures that never finish loading. */
 export const PENDING_PICTURES_PATH = '/pictures/';
 
+/** Requests under this path are answered at once with one small picture, whatever the name. */
+export const SERVED_PICTURES_PATH = '/photos/';
+const SERVED_PICTURE = join(import.meta.dirname, '../assets/images/placeholder_2-3.png');
+
 export interface StaticServer {
   readonly origin: string;
   close(): Promise<void>;
 }
 
-/** Serves the files of `root` on 127.0.0.1, without caching headers, and holds picture requests open. */
+/**
+ * Serves the files of `root` on 127.0.0.1, without caching headers; holds the requests of pending
+ * pictures open and answers those of served pictures with one picture.
+ */
 export async function serveFolder(root: string): Promise<StaticServer> {
   const sockets = new Set<Socket>();
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://bench').pathname;
     if (path.startsWith(PENDING_PICTURES_PATH)) return;
-    sendFile(response, fileOf(root, path));
+    sendFile(response, path.startsWith(SERVED_PICTURES_PATH) ? SERVED_PICTURE : fileOf(root, path));
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -1,5 +1,5 @@
-// The one timing rule every renderer's bench page shares: from the document text in hand to the second
-// animation frame after the DOM under the container last changed.
+// The one timing rule every renderer's bench page shares: from the call that renders, with the document
+// text in hand, to the second animation frame after the DOM under the container last changed.
 
 /** What a bench page does with its renderer: draw a document's text into the container, and take it away. */
 export interface Renderer {
@@ -7,9 +7,15 @@ export interface Renderer {
   unmount(): void;
 }
 
+/** What one render took, and how many elements it left under the container. */
+export interface RenderOutcome {
+  readonly ms: number;
+  readonly elements: number;
+}
+
 export interface RenderHarness {
-  /** Milliseconds from the document text in hand to the second animation frame after the DOM settled. */
-  render(documentText: string): Promise<number>;
+  /** From the call that renders the document's text to the second animation frame after the DOM settled. */
+  render(documentText: string): Promise<RenderOutcome>;
   /** Removes what was drawn and lets the frames after it pass. */
   clear(): Promise<void>;
 }
@@ -24,16 +30,17 @@ declare global {
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /**
- * Milliseconds from a frame at which `draw` runs to the first later frame that finds no DOM change under
+ * Milliseconds from the call of `draw` to the first later frame that finds no DOM change under
  * `container` since the frame before it, once there has been one: for a drawing done between two frames,
- * the second frame after it. Both ends are frame time stamps, so the time is a whole number of frames
- * for every renderer alike, and where in a frame a renderer's work happens to fall does not count.
+ * the second frame after it. `draw` is called at the start of a frame, so every renderer starts its
+ * work at the same point of a frame; the end is that later frame's time stamp.
  */
 export async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
   let changes = 0;
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
-  const start = await nextFrame();
+  await nextFrame();
+  const start = performance.now();
   draw();
   let changesAtLastFrame = 0;
   for (;;) {
@@ -51,7 +58,10 @@ export function installRenderHarness(renderer: Renderer): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('A bench page needs an element with id "root" to render into.');
   window.renderHarness = {
-    render: (documentText) => timeToSettledFrame(container, () => renderer.mount(container, documentText)),
+    render: async (documentText) => ({
+      ms: await timeToSettledFrame(container, () => renderer.mount(container, documentText)),
+      elements: container.querySelectorAll('*').length,
+    }),
     async clear() {
       renderer.unmount();
       await nextFrame();

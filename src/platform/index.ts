@@ -11,3 +11,4 @@ export * from './assets';
 export * from './images';
 export * from './listeners';
 export * from './semantics';
+export * from './styles';

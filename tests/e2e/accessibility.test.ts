@@ -3,62 +3,20 @@ import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeSubstituteHost, moduleFrame, openSubstituteHost } from './substitute_host';
+import { MODULE_PAGES, pageAtRest } from './module_pages';
+import type { ModulePageWay } from './module_pages';
+import { closeSubstituteHost, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
-import { HostChannels } from '../../dev/host/host_channels';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-async function openHomePage(host: HostSession) {
-  await host.call(HostChannels.refresh, 'refresh');
-  await moduleFrame(host.page)
-    .getByText(/^Welcome aboard Brisa.*, Heading$/)
-    .first()
-    .waitFor({ state: 'attached' });
-}
-
-/** Each page of the module to check, and how a person gets there; add a row for a new page. */
-const PAGES: [string, string, (host: HostSession) => Promise<void>][] = [
-  ['the home page', 'explore', openHomePage],
-  [
-    'a content page',
-    'screens/content',
-    async (host) => {
-      const link = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
-      await host.call(HostChannels.platformNavigation, 'pushRoute', link);
-      await moduleFrame(host.page).getByText(/Teno/).first().waitFor();
-    },
-  ],
-  [
-    "the browse page, from the home page's navigation button",
-    'browse',
-    async (host) => {
-      await openHomePage(host);
-      await moduleFrame(host.page).getByRole('button', { name: 'Browse everything on board' }).click();
-    },
-  ],
-  [
-    "the gallery, from the home page's gallery preview",
-    'gallery',
-    async (host) => {
-      await openHomePage(host);
-      const preview = moduleFrame(host.page).getByRole('button', { name: 'View the Brisa gallery' });
-      await preview.scrollIntoViewIfNeeded();
-      await preview.click();
-      await moduleFrame(host.page).getByRole('heading', { name: '1 of 6', exact: true }).waitFor();
-    },
-  ],
-  [
-    'the control panel',
-    'secret_settings/tavolin-control-panel',
-    async (host) => {
-      await host.call(
-        HostChannels.platformNavigation,
-        'pushRoute',
-        'zor://secret_settings/tavolin-control-panel',
-      );
-    },
-  ],
+/** Each page of the module to check; add a row for a new page. */
+const PAGES: [string, ModulePageWay][] = [
+  ['the home page', MODULE_PAGES.home],
+  ['a content page', MODULE_PAGES.content],
+  ["the browse page, from the home page's navigation button", MODULE_PAGES.browse],
+  ["the gallery, from the home page's gallery preview", MODULE_PAGES.gallery],
+  ['the control panel', MODULE_PAGES.controlPanel],
 ];
 
 /**
@@ -106,13 +64,9 @@ describe('accessibility of the module pages (axe)', () => {
   afterEach(() => host.close());
   afterAll(closeSubstituteHost);
 
-  it.each(PAGES)('%s has no serious or critical violation', async (_name, route, open) => {
+  it.each(PAGES)('%s has no serious or critical violation', async (_name, { route, open }) => {
     await open(host);
-    await expect.poll(async () => (await host.pageStack()).at(-1)?.name).toBe(route);
-    // The page has finished sliding in: no page of the stack is between two places.
-    await expect
-      .poll(() => moduleFrame(host.page).locator('[data-transition]:not([data-transition="idle"])').count())
-      .toBe(0);
+    await pageAtRest(host, route);
     const frame = host.page.frames().find((candidate) => candidate !== host.page.mainFrame())!;
     expect(await seriousViolations(frame)).toEqual([]);
   });

@@ -20,4 +20,16 @@ describe('resolveImageSource', () => {
   ])('resolves %s', (_, source, url) => {
     expect(resolveImageSource(source)).toBe(url);
   });
+
+  it('resolves an asset name against the base the page has when it is asked', () => {
+    const element = document.createElement('base');
+    element.href = 'https://module.test/other/';
+    document.head.append(element);
+    try {
+      expect(resolveImageSource('a.png')).toBe('https://module.test/other/a.png');
+    } finally {
+      element.remove();
+    }
+    expect(resolveImageSource('a.png')).toBe(`${base}a.png`);
+  });
 });

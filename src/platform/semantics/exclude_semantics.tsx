@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { styleClass } from '../styles';
 
 const transparentToLayout = { display: 'contents' } as const;
 
 /** Shows its children but hides them from screen readers; it adds no box of its own to the layout. */
 export function ExcludeSemantics({ children }: { children?: ReactNode }) {
   return (
-    <div aria-hidden="true" style={transparentToLayout}>
+    <div aria-hidden="true" className={styleClass(transparentToLayout)}>
       {children}
     </div>
   );

@@ -129,6 +129,6 @@ describe('ExcludeSemantics', () => {
     const hidden = screen.getByText('gone');
     expect(isInaccessible(hidden)).toBe(true);
     expect(isInaccessible(screen.getByText('kept'))).toBe(false);
-    expect(hidden.parentElement?.style.display).toBe('contents');
+    expect(getComputedStyle(hidden.parentElement!).display).toBe('contents');
   });
 });

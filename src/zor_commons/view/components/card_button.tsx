@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Semantics } from '../../../platform/semantics';
 import { useScoped } from '../../../platform/scope';
+import { styleClass } from '../../../platform/styles';
 import type { TemplateModel414 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
 
@@ -9,6 +10,7 @@ export interface CardButtonProps {
   readonly labelParts: readonly [string | undefined, string | undefined];
   /** Runs on a tap anywhere on the card. */
   readonly action: TemplateModel414 | undefined;
+  /** The card's own static style. */
   readonly style: CSSProperties;
   readonly children: ReactNode;
 }
@@ -22,7 +24,7 @@ export function CardButton({ labelParts: [first, second], action, style, childre
       label={`${first ?? ''} ${second ?? ''}`}
       excludeSemantics
       onTap={() => actionHandler.handleAction(action)}
-      style={style}
+      className={styleClass(style)}
     >
       {children}
     </Semantics>

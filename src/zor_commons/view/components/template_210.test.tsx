@@ -4,7 +4,7 @@ import { imageCache, resolveImageSource } from '../../../platform/images';
 import { TemplateModel210 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template210 } from './template_210';
-import { stubImagesNeverLoaded } from './template_test_support';
+import { stubImagesNeverLoaded, styleOf } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/deck.jpg';
 const SQUARE = AppAssets.placeholderSquare;
@@ -40,7 +40,7 @@ describe('Template210', () => {
 
   it('fills the box its parent gives it', () => {
     const { container } = render(<Template210 model={model({ media: { mediaPath: REMOTE } })} />);
-    expect((container.firstElementChild as HTMLElement).style).toMatchObject({
+    expect(styleOf(container.firstElementChild!)).toMatchObject({
       width: '100%',
       height: '100%',
     });

@@ -4,6 +4,7 @@ import { fakeImages } from '../../../platform/images/fake_image_test_support';
 import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';
 import { AppAssets } from '../../util/assets';
 import { Template30 } from './template_30';
+import { styleOf } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/sunset.jpg';
 const OTHER_REMOTE = 'https://cdn.test/harbour.jpg';
@@ -180,13 +181,13 @@ describe('Template30', () => {
   it('fits both layers to the width of its box, centred vertically and clipped by the box', async () => {
     const { container } = render(<Template30 mediaPath={REMOTE} />);
     await settle(0, 'finish');
-    expect((container.firstElementChild as HTMLElement).style).toMatchObject({
+    expect(styleOf(container.firstElementChild!)).toMatchObject({
       width: '100%',
       height: '100%',
       overflow: 'hidden',
     });
     for (const image of document.querySelectorAll('img')) {
-      expect(image.style).toMatchObject({ width: '100%', height: 'auto', alignSelf: 'center' });
+      expect(styleOf(image)).toMatchObject({ width: '100%', height: 'auto', alignSelf: 'center' });
     }
   });
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { crossFade } from '../../../platform/animation';
 import { resolveImageSource, useImage } from '../../../platform/images';
 import { Semantics } from '../../../platform/semantics';
+import { styleClass } from '../../../platform/styles';
 import { AppAssets } from '../../util/assets';
 import { template30Styles as styles } from './template_30.style';
 
@@ -28,7 +29,7 @@ export function Template30({
 }: Template30Props) {
   const label = accessibilityDescription === '' ? undefined : accessibilityDescription;
   return (
-    <Semantics image={label !== undefined} label={label} style={styles.box}>
+    <Semantics image={label !== undefined} label={label} className={styleClass(styles.box)}>
       {/* A new path is a new picture: it starts again from its placeholder, with a fade of its own. */}
       <PictureLayers key={mediaPath} mediaPath={mediaPath} placeholder={placeholder} />
     </Semantics>
@@ -66,10 +67,12 @@ function PictureLayers({
           src={resolveImageSource(placeholder)}
           alt=""
           draggable={false}
-          style={styles.layer}
+          className={styleClass(styles.layer)}
         />
       )}
-      {loaded && <img ref={pictureRef} src={url} alt="" draggable={false} style={styles.layer} />}
+      {loaded && (
+        <img ref={pictureRef} src={url} alt="" draggable={false} className={styleClass(styles.layer)} />
+      )}
     </>
   );
 }

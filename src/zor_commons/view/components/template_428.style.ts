@@ -9,9 +9,10 @@ import {
   textStyleCss,
   withOpacity,
 } from '../../util/themes';
-import { oneLineText, twoLineText } from './shared.style';
+import { oneLineText, skippedOffScreen, twoLineText } from './shared.style';
 
-const CARD_WIDTH = 'calc(100vw - 32px)';
+const CARD_WIDTH_SUM = '100vw - 32px';
+const CARD_WIDTH = `calc(${CARD_WIDTH_SUM})`;
 const CORNER_RADIUS = 12;
 const SQUARE_TYPE = 'medium';
 
@@ -24,13 +25,32 @@ export function placeholderOf(type: string | undefined): string {
   return isSquare(type) ? AppAssets.placeholderSquare : AppAssets.placeholderPortrait;
 }
 
+const outerOf = (pictureHeight: string): CSSProperties => ({
+  boxSizing: 'border-box',
+  padding: 16,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  ...skippedOffScreen(pictureHeight, AppBoxShadows.orvinaDarkBlueRad16Off08),
+});
+const SQUARE_OUTER = outerOf(CARD_WIDTH);
+const TALL_OUTER = outerOf(`calc((${CARD_WIDTH_SUM}) * 3 / 2)`);
+
+/** The padding around the card, which holds the height of its picture while it is off screen. */
+export function outerStyle(type: string | undefined): CSSProperties {
+  return isSquare(type) ? SQUARE_OUTER : TALL_OUTER;
+}
+
+const pictureFrame = (aspectRatio: string): CSSProperties => ({
+  width: '100%',
+  aspectRatio,
+  borderRadius: CORNER_RADIUS,
+  overflow: 'hidden',
+});
+const SQUARE_PICTURE = pictureFrame('1 / 1');
+const TALL_PICTURE = pictureFrame('2 / 3');
+
 export function pictureStyle(type: string | undefined): CSSProperties {
-  return {
-    width: '100%',
-    aspectRatio: isSquare(type) ? '1 / 1' : '2 / 3',
-    borderRadius: CORNER_RADIUS,
-    overflow: 'hidden',
-  };
+  return isSquare(type) ? SQUARE_PICTURE : TALL_PICTURE;
 }
 
 const bottomLayer: CSSProperties = {
@@ -42,12 +62,6 @@ const bottomLayer: CSSProperties = {
 };
 
 export const template428Styles = {
-  outer: {
-    boxSizing: 'border-box',
-    padding: 16,
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-  },
   card: {
     position: 'relative',
     boxShadow: boxShadowCss(AppBoxShadows.orvinaDarkBlueRad16Off08),

@@ -5,7 +5,7 @@ import { TemplateModel428 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template428 } from './template_428';
 import { template428Styles as styles } from './template_428.style';
-import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded, styleOf } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/dining.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://dining' };
@@ -31,13 +31,22 @@ describe('Template428', () => {
   ])('with type %j has a picture of ratio %s rounded 12, behind %s', (type, ratio, placeholder) => {
     const { layers } = render428({ type });
     const picture = layers[0]!;
-    expect(picture.style).toMatchObject({
+    expect(styleOf(picture)).toMatchObject({
       width: '100%',
       aspectRatio: ratio,
       borderRadius: '12px',
       overflow: 'hidden',
     });
     expect(picture.querySelector('img')!.getAttribute('src')).toBe(resolveImageSource(placeholder));
+  });
+
+  it.each([
+    ['medium', 'auto calc(100vw - 32px)'],
+    [undefined, 'auto calc((100vw - 32px) * 3 / 2)'],
+  ])('with type %j is skipped off screen at the height of its picture', (type, height) => {
+    const { button } = render428({ type });
+    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('auto');
+    expect(styleOf(button).getPropertyValue('contain-intrinsic-height')).toBe(height);
   });
 
   it.each<[string, object, string]>([
@@ -52,10 +61,10 @@ describe('Template428', () => {
   it('casts a rectangular shadow, 16 inside its padding, with a 185 high shade over the lower part', () => {
     const { button, card, layers } = render428({ title: 'Dining' });
     const shade = layers[1]!;
-    expect(button.style.padding).toBe('16px');
-    expect(card.style.boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
-    expect(card.style.borderRadius).toBe('');
-    expect(shade.style).toMatchObject({
+    expect(styleOf(button).padding).toBe('16px');
+    expect(styleOf(card).boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
+    expect(styleOf(card).borderRadius).toBe('');
+    expect(styleOf(shade)).toMatchObject({
       position: 'absolute',
       bottom: '0px',
       left: '0px',
@@ -64,7 +73,9 @@ describe('Template428', () => {
       borderBottomLeftRadius: '12px',
       borderBottomRightRadius: '12px',
     });
-    expect(shade.style.backgroundImage).toBe('linear-gradient(to bottom, rgb(0 0 0 / 0), rgb(0 0 0 / 0.6))');
+    expect(styleOf(shade).backgroundImage).toBe(
+      'linear-gradient(to bottom, rgb(0 0 0 / 0), rgb(0 0 0 / 0.6))',
+    );
   });
 
   it.each<[json: object, texts: string | null]>([
@@ -86,14 +97,14 @@ describe('Template428', () => {
       screen.getByText('Dining'),
       screen.getByText('\u{E333}'),
     ];
-    expect(block.style).toMatchObject({
+    expect(styleOf(block)).toMatchObject({
       position: 'absolute',
       bottom: '0px',
       width: 'calc(100vw - 32px)',
       padding: '0px 20px 20px',
       alignItems: 'flex-start',
     });
-    expect(category.style).toMatchObject({
+    expect(styleOf(category)).toMatchObject({
       fontSize: '12px',
       fontWeight: '300',
       color: WHITE,
@@ -101,9 +112,9 @@ describe('Template428', () => {
       textOverflow: 'ellipsis',
       marginBottom: '4px',
     });
-    expect(title.style).toMatchObject({ fontSize: '20px', fontWeight: '700', color: WHITE });
-    expect(glyph.style).toMatchObject({ fontSize: '12px', color: WHITE });
-    expect(glyph.style.fontFamily).toMatch(/^"?Brevana"?/);
+    expect(styleOf(title)).toMatchObject({ fontSize: '20px', fontWeight: '700', color: WHITE });
+    expect(styleOf(glyph)).toMatchObject({ fontSize: '12px', color: WHITE });
+    expect(styleOf(glyph).fontFamily).toMatch(/^"?Brevana"?/);
     // The DOM under test drops line clamping, which the WebView's engine applies.
     expect(styles.title).toMatchObject({
       display: '-webkit-box',

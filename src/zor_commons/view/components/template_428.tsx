@@ -1,8 +1,9 @@
+import { styleClass } from '../../../platform/styles';
 import type { TemplateModel428 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
 import { Template30 } from './template_30';
-import { pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
+import { outerStyle, pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
 
 const TITLE_GLYPH = '\u{E333}';
 
@@ -18,20 +19,20 @@ export function Template428({ model }: TemplateProps<TemplateModel428>) {
     <CardButton
       labelParts={[model.accessibilityCategoryLabel, model.accessibilityTitle]}
       action={model.action}
-      style={styles.outer}
+      style={outerStyle(type)}
     >
-      <div style={styles.card}>
-        <div style={pictureStyle(type)}>
+      <div className={styleClass(styles.card)}>
+        <div className={styleClass(pictureStyle(type))}>
           <Template30 mediaPath={model.media.mediaPath ?? ''} placeholder={placeholderOf(type)} />
         </div>
-        <div style={styles.shade} />
+        <div className={styleClass(styles.shade)} />
         {(hasCategory || hasTitle) && (
-          <div style={styles.texts}>
-            {hasCategory && <span style={styles.categoryLabel}>{categoryLabel}</span>}
+          <div className={styleClass(styles.texts)}>
+            {hasCategory && <span className={styleClass(styles.categoryLabel)}>{categoryLabel}</span>}
             {hasTitle && (
-              <div style={styles.title}>
-                <span style={styles.titleText}>{title}</span>{' '}
-                <span style={styles.titleGlyph}>{TITLE_GLYPH}</span>
+              <div className={styleClass(styles.title)}>
+                <span className={styleClass(styles.titleText)}>{title}</span>{' '}
+                <span className={styleClass(styles.titleGlyph)}>{TITLE_GLYPH}</span>
               </div>
             )}
           </div>

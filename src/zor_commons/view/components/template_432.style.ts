@@ -7,7 +7,7 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
-import { oneLineText, twoLineText } from './shared.style';
+import { oneLineText, skippedOffScreen, twoLineText } from './shared.style';
 
 const CARD_HEIGHT = 100;
 const CORNER_RADIUS = 12;
@@ -18,6 +18,7 @@ export const template432Styles = {
     padding: '6px 16px',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
+    ...skippedOffScreen(`${CARD_HEIGHT}px`, AppBoxShadows.orvinaDarkBlueRad16Off08),
   },
   card: {
     display: 'flex',

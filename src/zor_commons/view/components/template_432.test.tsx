@@ -5,7 +5,7 @@ import { TemplateModel432 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template432 } from './template_432';
 import { template432Styles as styles } from './template_432.style';
-import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded, styleOf } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/spa.jpg';
 const ACTION = { code: '00000414', type: 'deeplink', value: 'zor://spa' };
@@ -24,15 +24,23 @@ describe('Template432', () => {
   it('is a white card 100 high, rounded 12 and shadowed, 16 in from the sides and 6 from its neighbours', () => {
     const { button } = render432({ title: 'Spa' });
     const card = button.querySelector<HTMLElement>('[aria-hidden] > div')!;
-    expect(button.style.padding).toBe('6px 16px');
-    expect(card.style).toMatchObject({
+    expect(styleOf(button).padding).toBe('6px 16px');
+    expect(styleOf(card)).toMatchObject({
       width: '100%',
       height: '100px',
       borderRadius: '12px',
       display: 'flex',
     });
-    expect(card.style.background).toBe('rgb(255 255 255)');
-    expect(card.style.boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
+    expect(styleOf(card).background).toBe('rgb(255 255 255)');
+    expect(styleOf(card).boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
+  });
+
+  it('is skipped off screen at the height it has, its shadow kept beyond its padding', () => {
+    const { button } = render432({ title: 'Spa' });
+    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('auto');
+    expect(styleOf(button).getPropertyValue('contain-intrinsic-height')).toBe('auto 100px');
+    // The shadow's blur of 16 and its offset of 8.
+    expect(styleOf(button).getPropertyValue('overflow-clip-margin')).toBe('24px');
   });
 
   it.each<[string, object, string]>([
@@ -45,7 +53,7 @@ describe('Template432', () => {
   ])('shows %s in a 100 wide box rounded on its left', (_, media, loaded) => {
     const { button } = render432({ media });
     const picture = button.querySelector<HTMLElement>('[aria-hidden] > div > div')!;
-    expect(picture.style).toMatchObject({
+    expect(styleOf(picture)).toMatchObject({
       width: '100px',
       maxHeight: '100px',
       borderTopLeftRadius: '12px',
@@ -73,16 +81,16 @@ describe('Template432', () => {
   it('cuts the tag to one line and the title to two, in their styles, left-aligned in a centred column', () => {
     const { tagged } = render432({ tag: 'Wellness', title: 'Spa' });
     const [tag, title] = [tagged('template432_tag')!, tagged('template432_title')!];
-    expect(tag.parentElement!.style).toMatchObject({
+    expect(styleOf(tag.parentElement!)).toMatchObject({
       flexDirection: 'column',
       justifyContent: 'center',
       alignItems: 'flex-start',
       paddingLeft: '16px',
       paddingRight: '16px',
     });
-    expect(tag.style).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontSize: '12px' });
-    expect(tag.style.color).toBe('rgb(130 148 170)');
-    expect(title.style).toMatchObject({ fontSize: '16px', color: 'rgb(37 59 86)', overflow: 'hidden' });
+    expect(styleOf(tag)).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontSize: '12px' });
+    expect(styleOf(tag).color).toBe('rgb(130 148 170)');
+    expect(styleOf(title)).toMatchObject({ fontSize: '16px', color: 'rgb(37 59 86)', overflow: 'hidden' });
     // The DOM under test drops line clamping, which the WebView's engine applies.
     expect(styles.title).toMatchObject({
       display: '-webkit-box',

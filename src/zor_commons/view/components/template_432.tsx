@@ -1,3 +1,4 @@
+import { styleClass } from '../../../platform/styles';
 import type { TemplateModel432 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import type { TemplateProps } from './template_props';
@@ -18,21 +19,21 @@ export function Template432({ model }: TemplateProps<TemplateModel432>) {
       action={model.action}
       style={styles.outer}
     >
-      <div style={styles.card}>
-        <div style={styles.picture}>
+      <div className={styleClass(styles.card)}>
+        <div className={styleClass(styles.picture)}>
           <Template30
             mediaPath={media.mediaPath ?? AppAssets.placeholderSquare}
             placeholder={AppAssets.placeholderSquare}
             accessibilityDescription={media.accessibilityDescription}
           />
         </div>
-        <div style={styles.texts}>
+        <div className={styleClass(styles.texts)}>
           {tag !== '' && (
-            <span data-key="template432_tag" style={styles.tag}>
+            <span data-key="template432_tag" className={styleClass(styles.tag)}>
               {tag}
             </span>
           )}
-          <span data-key="template432_title" style={styles.title}>
+          <span data-key="template432_title" className={styleClass(styles.title)}>
             {model.title ?? ''}
           </span>
         </div>

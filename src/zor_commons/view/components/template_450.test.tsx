@@ -5,7 +5,7 @@ import { TemplateModel450 } from '../../model/sdui';
 import { AppAssets } from '../../util/assets';
 import { Template450 } from './template_450';
 import { template450Styles } from './template_450.style';
-import { renderOnPage, stubImagesNeverLoaded } from './template_test_support';
+import { renderOnPage, stubImagesNeverLoaded, styleOf } from './template_test_support';
 
 const REMOTE = 'https://cdn.test/dinner.jpg';
 const CARD = {
@@ -30,15 +30,15 @@ function render450(fields: object = {}) {
 describe('Template450', () => {
   it('frames the picture white, rounded 12 and shadowed, 2:3 of the carousel picture height', () => {
     const { card, frame } = render450();
-    expect(card.style).toMatchObject({ width: WIDTH, flexDirection: 'column', alignItems: 'flex-start' });
-    expect(frame.style).toMatchObject({
+    expect(styleOf(card)).toMatchObject({ width: WIDTH, flexDirection: 'column', alignItems: 'flex-start' });
+    expect(styleOf(frame)).toMatchObject({
       width: WIDTH,
       height: 'calc(100vw / 1.7 - 5vw)',
       borderRadius: '12px',
       overflow: 'hidden',
     });
-    expect(frame.style.background).toBe('rgb(255 255 255)');
-    expect(frame.style.boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
+    expect(styleOf(frame).background).toBe('rgb(255 255 255)');
+    expect(styleOf(frame).boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
   });
 
   it.each<[string, object, string]>([
@@ -70,8 +70,8 @@ describe('Template450', () => {
     const { frame } = render450();
     const titleBox = frame.nextElementSibling as HTMLElement;
     const title = screen.getByText('Dinner', { ignore: '[style*="clip-path"]' });
-    expect(titleBox.style.marginTop).toBe('12px');
-    expect(title.style).toMatchObject({
+    expect(styleOf(titleBox).marginTop).toBe('12px');
+    expect(styleOf(title)).toMatchObject({
       fontFamily: expect.stringMatching(/^"?Avenir-Med"?, system-ui, sans-serif$/),
       fontSize: '16px',
       color: 'rgb(37 59 86)',

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useScoped } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
+import { styleClass } from '../../../platform/styles';
 import type { TemplateModel450 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
 import { AppAssets } from '../../util/assets';
@@ -22,8 +23,8 @@ export function Template450({ model }: TemplateProps<TemplateModel450>) {
     actionHandler.handleAction(action);
   };
   return (
-    <div onClick={onClick} style={styles.card}>
-      <div style={styles.frame}>
+    <div onClick={onClick} className={styleClass(styles.card)}>
+      <div className={styleClass(styles.frame)}>
         {/* A picture without a source cannot load, so its placeholder stays. */}
         <Template30
           mediaPath={media.mediaPath ?? ''}
@@ -31,8 +32,8 @@ export function Template450({ model }: TemplateProps<TemplateModel450>) {
           accessibilityDescription={accessibilityTitle}
         />
       </div>
-      <Semantics label={accessibilityTitle ?? title} excludeSemantics style={styles.titleBox}>
-        <div style={styles.title}>{title}</div>
+      <Semantics label={accessibilityTitle ?? title} excludeSemantics className={styleClass(styles.titleBox)}>
+        <div className={styleClass(styles.title)}>{title}</div>
       </Semantics>
     </div>
   );

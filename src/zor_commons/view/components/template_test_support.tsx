@@ -71,3 +71,19 @@ export function recordAnalyticsActions() {
   afterEach(() => ServiceRegistry.reset());
   return trackAction;
 }
+
+/**
+ * The style given to `element` by its class rules and its inline style, in that order, as written
+ * (shorthands and units kept): what the element's inline style would hold with no class rules.
+ */
+export function styleOf(element: Element): CSSStyleDeclaration {
+  const rules = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter(
+      (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && element.matches(rule.selectorText),
+    );
+  const inline = element instanceof HTMLElement ? element.style.cssText : '';
+  const probe = document.createElement('div');
+  probe.style.cssText = [...rules.map((rule) => rule.style.cssText), inline].join(';');
+  return probe.style;
+}

@@ -1,0 +1,1 @@
+export { declarationsOf, styleClass } from './class_rules';

@@ -1,0 +1,133 @@
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MODULE_PAGES, pageAtRest } from './module_pages';
+import type { ModulePageWay } from './module_pages';
+import { compareWithReference } from './reference_pictures';
+import type { ReferenceComparison } from './reference_pictures';
+import { settledScreenshot } from './settled_screenshot';
+import { closeSubstituteHost, openDevPage, openSubstituteHost } from './substitute_host';
+import type { HostSession } from './substitute_host';
+
+// Tall enough that the substitute host shows its phone unscaled, pixel for pixel.
+const WINDOW = { width: 1280, height: 1100 };
+// At most this many screens of one page, scrolled one screen at a time.
+const MAX_SCREENS = 10;
+
+// What the catalog's templates asked for, over the entries: it depends on the order of the taps and views.
+const CATALOG_NOTICES = '[role="status"]';
+
+/**
+ * Makes `Math.random` in every frame of `page` a fixed sequence, so that what the module picks by chance
+ * (the countdown's emoji) is the same in every run.
+ */
+async function fixChance(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let seed = 0x2f6b1d3a;
+    Math.random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+}
+
+type Mismatch = ReferenceComparison & { readonly name: string };
+
+/** Compares each picture with its reference; the ones that do not match, with what went wrong. */
+function mismatches(pictures: readonly (readonly [string, Buffer])[]): Mismatch[] {
+  return pictures
+    .map(([name, picture]) => ({ name, ...compareWithReference(name, picture) }))
+    .filter(({ outcome }) => outcome !== 'same' && outcome !== 'written');
+}
+
+describe('what the module draws, against the reference pictures', () => {
+  describe('the template catalog', () => {
+    let page: Page;
+    let close: () => Promise<void>;
+    afterAll(async () => {
+      await close();
+      await closeSubstituteHost();
+    });
+
+    it('draws every entry as its reference picture', async () => {
+      ({ page, close } = await openDevPage('catalog', {
+        // The samples' network pictures are addresses of nowhere: they fail at once, as offline.
+        beforeLoad: async (newPage) => {
+          await fixChance(newPage);
+          await newPage.route('https://media.example.com/**', (route) => route.abort());
+        },
+      }));
+      await page.setViewportSize(WINDOW);
+      const column = await (await page.waitForSelector('iframe')).contentFrame();
+      await column!.waitForFunction(() => document.querySelectorAll('main > section').length > 0);
+      const ids = await column!.$$eval('main > section', (sections) => sections.map(({ id }) => id));
+      const pictures: [string, Buffer][] = [];
+      for (const id of ids) {
+        const entry = column!.locator(`[id="${id}"]`);
+        pictures.push([`catalog-${id}`, await settledScreenshot(column!, entry, CATALOG_NOTICES)]);
+      }
+      expect(ids.length).toBeGreaterThan(30);
+      expect(mismatches(pictures)).toEqual([]);
+    }, 300_000);
+  });
+
+  describe('the module in the substitute host', () => {
+    let host: HostSession;
+    beforeEach(async () => {
+      host = await openSubstituteHost({ beforeLoad: fixChance });
+      await host.page.setViewportSize(WINDOW);
+    });
+    afterEach(() => host.close());
+    afterAll(closeSubstituteHost);
+
+    const PAGES: [string, ModulePageWay][] = [
+      ['home', MODULE_PAGES.home],
+      ['content', MODULE_PAGES.content],
+      ['browse', MODULE_PAGES.browse],
+      ['rich-text', MODULE_PAGES.richText],
+      ['gallery', MODULE_PAGES.gallery],
+    ];
+
+    it.each(PAGES)(
+      'draws the %s page, screen by screen, as its reference pictures',
+      async (name, way) => {
+        await way.open(host);
+        await pageAtRest(host, way.route);
+        const frame = host.page.frames().find((candidate) => candidate !== host.page.mainFrame())!;
+        const screens = Math.min(await showScreen(frame, way.route, 0), MAX_SCREENS);
+        const pictures: [string, Buffer][] = [];
+        for (let screen = 0; screen < screens; screen += 1) {
+          await showScreen(frame, way.route, screen);
+          pictures.push([
+            `${name}-${screen + 1}`,
+            await settledScreenshot(frame, host.page.locator('iframe')),
+          ]);
+        }
+        expect(mismatches(pictures)).toEqual([]);
+      },
+      120_000,
+    );
+  });
+});
+
+/**
+ * Scrolls the page `route` to show its screen `screen` (from 0; the last one ends at the page's end) and
+ * returns how many screens the page has.
+ */
+function showScreen(frame: Frame, route: string, screen: number): Promise<number> {
+  return frame.evaluate(
+    ([name, index]) => {
+      const page = document.querySelector(`[data-page-name="${name}"]`);
+      const scroller = [...(page?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+        (element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+          element.scrollHeight > element.clientHeight + 1,
+      );
+      if (!scroller) return 1;
+      scroller.scrollTop = index * scroller.clientHeight;
+      return Math.ceil(scroller.scrollHeight / scroller.clientHeight);
+    },
+    [route, screen] as const,
+  );
+}
