@@ -1,10 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig } from 'vite';
 import type { AliasOptions, Plugin, UserConfig } from 'vite';
-import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy, ENDPOINT_FILES, endpointSources } from './scripts/content_security_policy.ts';
 
 const repositoryRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -24,9 +24,11 @@ function assetFolders(): string[] {
  * ("assets/config/…", "packages/zor_commons/assets/…"), so that the module finds each asset by its name
  * beside its page. Left out: files the bundle already carries under a hashed name (the fonts its style
  * sheet names), and Markdown, which documents the asset folders for their authors; a licence notice
- * (a LICENSE file) travels with the files it covers.
+ * (a LICENSE file) travels with the files it covers. The endpoint files come from `endpointFolder`
+ * when a deployment builds with its own.
  */
-function moduleAssets(folders = assetFolders()): Plugin {
+function moduleAssets(endpointFolder: string, folders = assetFolders()): Plugin {
+  const endpointFiles = join(repositoryRoot, 'assets', 'config');
   return {
     name: 'module-assets',
     apply: 'build',
@@ -41,8 +43,14 @@ function moduleAssets(folders = assetFolders()): Plugin {
           const path = join(entry.parentPath, entry.name);
           const fileName = relative(repositoryRoot, path).split(sep).join('/');
           if (bundled.has(fileName)) continue;
+          if (entry.parentPath === endpointFiles && endpointFolder !== endpointFiles) continue;
           this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
         }
+      }
+      if (endpointFolder === endpointFiles) return;
+      for (const name of readdirSync(endpointFolder).filter((file) => file.endsWith('.json'))) {
+        const source = readFileSync(join(endpointFolder, name));
+        this.emitFile({ type: 'asset', fileName: `assets/config/${name}`, source });
       }
     },
   };
@@ -100,15 +108,21 @@ export const LIGHT_RENDERER: AliasOptions = [
  * The module's own build: one HTML page, its bundle and the assets under their exact asset names, and
  * the host self-check page beside it, with relative URLs so a host can serve it from any folder or from
  * its app bundle. The benchmarks build without the self-check page (`hostSelfCheck` false), which is
- * no part of the module's size, and a React DOM baseline with `lightRenderer` false.
+ * no part of the module's size, and a React DOM baseline with `lightRenderer` false. A deployment's
+ * own endpoint files come from `endpointFolder` (`ENDPOINT_CONFIG_DIR` for `npm run build`): the page's
+ * policy lets it connect only where they send requests, so they are chosen before the build.
  */
-export function moduleBuildConfig({ lightRenderer = true, hostSelfCheck = true } = {}): UserConfig {
+export function moduleBuildConfig({
+  lightRenderer = true,
+  hostSelfCheck = true,
+  endpointFolder = resolve(process.env.ENDPOINT_CONFIG_DIR ?? ENDPOINT_FILES),
+} = {}): UserConfig {
   return {
     base: './',
     plugins: [
       react(),
-      moduleAssets(),
-      contentSecurityPolicy(),
+      moduleAssets(endpointFolder),
+      contentSecurityPolicy('/index.html', endpointSources(endpointFolder)),
       ...(hostSelfCheck ? [hostSelfCheckPage()] : []),
     ],
     resolve: { alias: lightRenderer ? LIGHT_RENDERER : [] },

@@ -36,11 +36,15 @@ describe('the module page policy', () => {
   it.each<[string, string[], string[]]>([
     ['relative addresses: the page origin', ['/backend/home', 'content/{id}'], ["'self'"]],
     [
-      'absolute addresses: their origins, once each',
+      'absolute addresses: their origins, once each, beside the page origin its own assets come from',
       ['https://api.example/home/{ship}', 'https://api.example:8443/c', 'https://api.example/x'],
-      ['https://api.example', 'https://api.example:8443'],
+      ["'self'", 'https://api.example', 'https://api.example:8443'],
     ],
-    ['an address whose host is not fixed: any https host', ['https://{env}.api.example/home'], ['https:']],
+    [
+      'an address whose host is not fixed: any https host',
+      ['https://{env}.api.example/home'],
+      ["'self'", 'https:'],
+    ],
     ['no addresses at all: the page origin', [], ["'self'"]],
   ])('connects to the endpoint files’ targets, %s', (_, baseUrls, sources) => {
     const folder = mkdtempSync(join(tmpdir(), 'endpoint-files-'));

@@ -3,29 +3,29 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-const ENDPOINT_FILES = join(import.meta.dirname, '../assets/config');
+export const ENDPOINT_FILES = join(import.meta.dirname, '../assets/config');
 
 /**
- * Where the endpoint files in `folder` send the page requests, as policy sources: the page's own
- * origin for relative addresses, the origin of each absolute one, and any "https" host for an address
- * whose origin is not fixed in the file (a placeholder in its host).
+ * Where the module connects, as policy sources: the page's own origin always (the module reads its
+ * asset files, the endpoint files among them, with fetch), the origin of each absolute address the
+ * endpoint files in `folder` send page requests to, and any "https" host for an address whose origin
+ * is not fixed in the file (a placeholder in its host).
  */
 export function endpointSources(folder = ENDPOINT_FILES): string[] {
-  const sources = new Set<string>();
+  const sources = new Set<string>(["'self'"]);
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
     const { endpoints = {} } = JSON.parse(readFileSync(join(folder, file), 'utf8')) as {
       endpoints?: Record<string, { baseUrl?: unknown }>;
     };
     for (const { baseUrl } of Object.values(endpoints)) {
       if (typeof baseUrl !== 'string') continue;
-      if (!/^[a-z][a-z0-9+.-]*:/i.test(baseUrl)) sources.add("'self'");
-      else {
-        const url = URL.canParse(baseUrl) ? new URL(baseUrl) : null;
-        sources.add(url && !/[{}]/.test(url.host) ? url.origin : 'https:');
-      }
+      // A relative address is on the page's own origin, which is in already.
+      if (!/^[a-z][a-z0-9+.-]*:/i.test(baseUrl)) continue;
+      const url = URL.canParse(baseUrl) ? new URL(baseUrl) : null;
+      sources.add(url && !/[{}]/.test(url.host) ? url.origin : 'https:');
     }
   }
-  return sources.size === 0 ? ["'self'"] : [...sources];
+  return [...sources];
 }
 
 /**
@@ -75,14 +75,18 @@ export function inlineScriptHashes(html: string): string[] {
  * server's page carries the inline preamble that React's fast refresh needs; the policy admits exactly
  * that script by its hash, so any other inline script is still refused there.
  */
-export function contentSecurityPolicy(pagePath = '/index.html'): Plugin {
+export function contentSecurityPolicy(
+  pagePath = '/index.html',
+  connectSources: readonly string[] = endpointSources(),
+): Plugin {
   return {
     name: 'module-content-security-policy',
     transformIndexHtml: {
       order: 'post',
       handler(html, { path }) {
         if (path !== pagePath) return html;
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText(inlineScriptHashes(html))}" />`;
+        const policy = policyText(inlineScriptHashes(html), modulePolicy(connectSources));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // First in the head, before the scripts the dev server puts there, so that they fall under it
         // too; the charset still comes within the page's first 1024 bytes.
         return html.replace(/<head>/i, (head) => `${head}\n    ${meta}`);

@@ -95,9 +95,8 @@ describe('the browse and rich-text pages the home page opens itself', () => {
 
     await frame().getByRole('button', { name: 'Back' }).click();
     await expect.poll(host.stack).toEqual(['explore']);
-    const sent = await reports(from);
-    expect(sent.slice(1)).toEqual([
-      ['trackAction', expect.objectContaining({ action: 'athome/richtext/life-on-board/close' })],
-    ]);
+    await expect
+      .poll(async () => (await reports(from)).slice(1))
+      .toEqual([['trackAction', expect.objectContaining({ action: 'athome/richtext/life-on-board/close' })]]);
   });
 });

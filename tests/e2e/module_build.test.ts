@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, join, relative } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer } from '../../dev/server';
@@ -26,22 +27,24 @@ async function filesUnder(folder: string): Promise<string[]> {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
-/** Makes the endpoint files of a built module name the backend at `origin` instead of their own. */
-async function pointEndpointsAt(outDir: string, origin: string): Promise<void> {
+/** A folder of endpoint files like the repository's, naming the backend at `origin`. */
+async function endpointFilesAt(origin: string): Promise<string> {
+  const folder = await mkdtemp(join(tmpdir(), 'endpoint-files-'));
   for (const file of ENDPOINT_FILES) {
-    const path = join(outDir, file);
-    const config = JSON.parse(await readFile(path, 'utf8')) as {
+    const config = JSON.parse(await readFile(file, 'utf8')) as {
       endpoints: Record<string, { baseUrl: string }>;
     };
     for (const endpoint of Object.values(config.endpoints)) endpoint.baseUrl = `${origin}${endpoint.baseUrl}`;
-    await writeFile(path, JSON.stringify(config, null, 2));
+    await writeFile(join(folder, basename(file)), JSON.stringify(config, null, 2));
   }
+  return folder;
 }
 
 describe('the built module', () => {
   let backend: RunningDevServer;
   let served: Awaited<ReturnType<typeof serveModuleBuild>>;
   let browser: Browser;
+  let endpointFolder: string | undefined;
   beforeAll(async () => {
     const appPort = await freePort();
     const appOrigin = `http://${APP_HOST}:${appPort}`;
@@ -51,7 +54,7 @@ describe('the built module', () => {
       serveModuleBuild({
         port: appPort,
         hostName: APP_HOST,
-        prepare: (outDir) => pointEndpointsAt(outDir, backendOrigin),
+        endpointFolder: (endpointFolder = await endpointFilesAt(backendOrigin)),
       }),
       launchChromium([`--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1`]),
     ]);
@@ -60,6 +63,7 @@ describe('the built module', () => {
     await browser?.close();
     await served?.close();
     await backend?.close();
+    if (endpointFolder) await rm(endpointFolder, { recursive: true, force: true });
   });
 
   it('holds each file once, no Markdown but licence notices, and the favicon its page names', async () => {

@@ -4,10 +4,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-
-const moduleConfig = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
-// As `npm run build`: the config's extensionless imports are fine for the loader Vite uses today.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+import { moduleBuildConfig } from '../../vite.config.ts';
 
 export interface ModuleBuildOptions {
   /** Paths from the repository root, copied beside the module's page. */
@@ -16,8 +13,8 @@ export interface ModuleBuildOptions {
   readonly port?: number;
   /** A host name besides 127.0.0.1 that the page is reached by (the browser maps it to 127.0.0.1). */
   readonly hostName?: string;
-  /** Runs on the built folder before it is served, e.g. to rewrite its endpoint files. */
-  readonly prepare?: (outDir: string) => Promise<void>;
+  /** The folder of endpoint files to build with, as `ENDPOINT_CONFIG_DIR` for `npm run build`. */
+  readonly endpointFolder?: string;
 }
 
 /** A port no server on this machine listens on right now. */
@@ -40,23 +37,24 @@ export async function serveModuleBuild({
   extraFiles = [],
   port = 0,
   hostName,
-  prepare,
+  endpointFolder,
 }: ModuleBuildOptions = {}): Promise<{
   url: string;
   outDir: string;
   close(): Promise<void>;
 }> {
   const outDir = await mkdtemp(join(tmpdir(), 'module-build-'));
+  const config = moduleBuildConfig(endpointFolder === undefined ? {} : { endpointFolder });
   const options = {
-    configFile: moduleConfig,
+    ...config,
+    configFile: false,
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
+    build: { ...config.build, outDir, emptyOutDir: true },
   } as const;
   await build(options);
   for (const file of extraFiles) {
     await copyFile(fileURLToPath(new URL(`../../${file}`, import.meta.url)), join(outDir, basename(file)));
   }
-  await prepare?.(outDir);
   const server = await preview({
     ...options,
     preview: {
