@@ -24,7 +24,10 @@ describe('npm run validate', () => {
       'json-list.json',
       /fault +document \(line 1, column 1\): The document: expected an object, found a list\./,
     ],
-    ['invalid-json.txt', /fault +document \(line 61, column 24\): The text is no JSON: /],
+    [
+      'invalid-json.txt',
+      /fault +document \(line 61, column 21\): The text is no JSON: A string must end on its line/,
+    ],
   ])('names the fault of the failure document %s with its path and place, and fails', async (name, fault) => {
     const { status, output } = await run(failure(name));
     expect(output).toMatch(new RegExp(`^${failure(name)}: 1 fault \\(read as a content page\\)\n`));
