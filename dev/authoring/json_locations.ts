@@ -1,4 +1,4 @@
-import { parseTree, ParseErrorCode } from 'jsonc-parser';
+import { parseTree, printParseErrorCode } from 'jsonc-parser';
 import type { Node, ParseError } from 'jsonc-parser';
 
 /** Where a value stands in the document text: `start` inclusive, `end` exclusive, as string offsets. */
@@ -25,24 +25,25 @@ export const childPath = (head: string, key: string) => (head === '' ? key : `${
 /** Strict JSON, as the module's `JSON.parse` reads it: no comments, no trailing commas. */
 const STRICT = { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false } as const;
 
-const MESSAGES: Partial<Record<ParseErrorCode, string>> = {
-  [ParseErrorCode.InvalidSymbol]: 'Unexpected text here; a value, a key in double quotes or a bracket fits',
-  [ParseErrorCode.InvalidNumberFormat]: 'Malformed number',
-  [ParseErrorCode.PropertyNameExpected]: 'Expected a key in double quotes',
-  [ParseErrorCode.ValueExpected]: 'Expected a value',
-  [ParseErrorCode.ColonExpected]: 'Expected ":" after the key',
-  [ParseErrorCode.CommaExpected]: 'Expected "," between two entries',
-  [ParseErrorCode.CloseBraceExpected]: 'Expected "}" to close the object',
-  [ParseErrorCode.CloseBracketExpected]: 'Expected "]" to close the list',
-  [ParseErrorCode.EndOfFileExpected]: 'Unexpected text after the end of the document',
-  [ParseErrorCode.InvalidCommentToken]: 'JSON has no comments',
-  [ParseErrorCode.UnexpectedEndOfComment]: 'JSON has no comments',
-  [ParseErrorCode.UnexpectedEndOfString]:
+/** By the parser's error names. */
+const MESSAGES: Readonly<Record<string, string>> = {
+  InvalidSymbol: 'Unexpected text here; a value, a key in double quotes or a bracket fits',
+  InvalidNumberFormat: 'Malformed number',
+  PropertyNameExpected: 'Expected a key in double quotes',
+  ValueExpected: 'Expected a value',
+  ColonExpected: 'Expected ":" after the key',
+  CommaExpected: 'Expected "," between two entries',
+  CloseBraceExpected: 'Expected "}" to close the object',
+  CloseBracketExpected: 'Expected "]" to close the list',
+  EndOfFileExpected: 'Unexpected text after the end of the document',
+  InvalidCommentToken: 'JSON has no comments',
+  UnexpectedEndOfComment: 'JSON has no comments',
+  UnexpectedEndOfString:
     'A string must end on its line with a double quote; a line break inside it is written \\n',
-  [ParseErrorCode.UnexpectedEndOfNumber]: 'Malformed number',
-  [ParseErrorCode.InvalidUnicode]: 'Unknown escape in a string: \\u needs four hex digits',
-  [ParseErrorCode.InvalidEscapeCharacter]: 'Unknown escape in a string',
-  [ParseErrorCode.InvalidCharacter]: 'A control character must be escaped inside a string',
+  UnexpectedEndOfNumber: 'Malformed number',
+  InvalidUnicode: 'Unknown escape in a string: \\u needs four hex digits',
+  InvalidEscapeCharacter: 'Unknown escape in a string',
+  InvalidCharacter: 'A control character must be escaped inside a string',
 };
 
 /** The first fault of a text that is no JSON, said as an author fixes it. */
@@ -61,7 +62,7 @@ function describeFault(text: string, error: ParseError): JsonSyntaxFault {
       before.length - 1,
     );
   }
-  return new JsonSyntaxFault(MESSAGES[error.error] ?? 'Expected a value', offset);
+  return new JsonSyntaxFault(MESSAGES[printParseErrorCode(error.error)] ?? 'Expected a value', offset);
 }
 
 function collectRanges(node: Node, path: string, ranges: Map<string, TextRange>): void {

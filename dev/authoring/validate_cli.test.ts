@@ -19,7 +19,10 @@ describe('npm run validate', () => {
       'wrong-type.json',
       /fault +sections\[1\]\.carouselCards\[1\]\.title \(line 70, column 20\): expected a string, found the number 1080\./,
     ],
-    ['status-500.json', /fault +sections \(line 1, column 1\): expected a list, found nothing\./],
+    [
+      'status-500.json',
+      /fault +sections \(line 1, column 1\): the key "sections" is missing; it needs a list\./,
+    ],
     [
       'json-list.json',
       /fault +document \(line 1, column 1\): The document: expected an object, found a list\./,
@@ -35,10 +38,18 @@ describe('npm run validate', () => {
     expect(status).toBe(1);
   });
 
-  it('says "ok" for every sample page and passes', async () => {
+  it('says "ok" for every sample page and passes, warning about what the phone leaves out', async () => {
     const pages = ['home.json', 'content/mocks/content/coming-soon.json', 'content/failures/slow.json'];
     const { status, output } = await run(...pages.map((page) => join(DOCUMENTS_DIR, page)));
-    expect(output.split('\n').map((line) => line.replace(DOCUMENTS_DIR, ''))).toEqual([
+    const lines = output.split('\n');
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^ {2}warning {2}sections\[4\]\.carouselCards\[10\] .*first 10 cards/),
+    );
+    // The sample backend fills in its own address for "{origin}" as it serves the files.
+    const verdicts = lines.filter(
+      (line) => !/^ {2}warning .*mediaPath .*no asset/.test(line) && !line.includes('carouselCards[10]'),
+    );
+    expect(verdicts.map((line) => line.replace(DOCUMENTS_DIR, ''))).toEqual([
       '/home.json: ok (read as a home page)',
       '/content/mocks/content/coming-soon.json: ok (read as a content page)',
       '/content/failures/slow.json: ok (read as a content page)',

@@ -12,7 +12,7 @@ import { elementStyle, fragmentStyle, lineBreakStyle, toCssProperties } from './
 const HYBRID_FLOW_LINK = 'zor://athome/hybridflow?url=';
 
 // The only elements drawn, and the only attribute kept, "href" on links; everything else is left out.
-const DRAWN_TAGS = [
+export const DRAWN_TAGS = [
   'a',
   'b',
   'blockquote',
@@ -39,6 +39,7 @@ const DRAWN_TAGS = [
   'ul',
 ];
 const drawnTags = new Set(DRAWN_TAGS);
+export const KEPT_ATTRIBUTES = ['href'];
 
 // Web, mail and phone links and relative ones; never "javascript:", "data:" or any other scheme.
 const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -52,7 +53,7 @@ function withoutBlanks(url: string): string {
 
 const SANITISE_CONFIG = {
   ALLOWED_TAGS: DRAWN_TAGS,
-  ALLOWED_ATTR: ['href'],
+  ALLOWED_ATTR: KEPT_ATTRIBUTES,
   ALLOWED_URI_REGEXP: SAFE_URL,
 } satisfies Config;
 

@@ -1,0 +1,41 @@
+import glyphs from '../../assets/fonts/brevana_glyphs.json';
+import { AppAssets } from '../../src/zor_commons/util/assets';
+
+/**
+ * The values the module's views tell apart, by model and JSON key. The views compare with these
+ * exact strings; any other value draws the default form, so a typo goes unseen on the phone.
+ * The schema offers them as completions and the validator warns about any other.
+ */
+export const THEMES: Readonly<Record<string, readonly string[]>> = {
+  TemplateModel42: ['greyBackground'],
+  TemplateModel203: ['defaultRoundedButtonDarkTheme'],
+  TemplateModel302: ['white'],
+  TemplateModel437: ['white', 'dark-grey'],
+};
+
+/** The action types the action handler runs; any other does nothing on a tap. */
+export const ACTION_TYPES = ['deeplink', 'localAction'] as const;
+
+/** Media kinds written in documents; the module reads the field and does not draw by it. */
+export const MEDIA_TYPES = ['image', 'video'] as const;
+
+/** The icon font's button glyphs, as the four hex digits a document writes (`E000`–`E0FF`). */
+export const BUTTON_ICONS: readonly string[] = Object.keys(glyphs).filter((code) => code.startsWith('E0'));
+
+/** The icon font's other glyphs: the module draws them itself, each for its own use. */
+export const MODULE_GLYPHS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(glyphs).filter(([code]) => !code.startsWith('E0')),
+);
+
+/** The picture assets the module ships, by the names a document writes instead of an address. */
+export const ASSET_NAMES: readonly string[] = [
+  ...Object.values(AppAssets).filter((value) => typeof value === 'string'),
+  ...AppAssets.countdownAssets,
+];
+
+/**
+ * The day counts a countdown is meant for. The flip cards draw any whole number, one card per digit,
+ * but below 0 the digits come out wrong (-4 shows "6") and past this a value is most likely not a
+ * day count at all (a date or a timestamp written by mistake).
+ */
+export const COUNTDOWN_DAYS = { min: 0, max: 9999 } as const;
