@@ -39,3 +39,14 @@ export const ASSET_NAMES: readonly string[] = [
  * day count at all (a date or a timestamp written by mistake).
  */
 export const COUNTDOWN_DAYS = { min: 0, max: 9999 } as const;
+
+/** The values an editor offers for a field, from the tables above; undefined for a field of free text. */
+export function valueExamples(modelName: string, key: string): readonly (string | number)[] | undefined {
+  if (key === 'theme') return THEMES[modelName];
+  if (modelName === 'TemplateModel414' && key === 'type') return ACTION_TYPES;
+  if (modelName === 'TemplateModel30' && key === 'mediaType') return MEDIA_TYPES;
+  if (modelName === 'TemplateModel30' && key === 'mediaPath') return ['https://', ...ASSET_NAMES.slice(0, 4)];
+  if (modelName === 'TemplateModel302' && key === 'icon') return BUTTON_ICONS;
+  if (modelName === 'TemplateModel440' && key === 'countdownValue') return [COUNTDOWN_DAYS.min, 30];
+  return undefined;
+}
