@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DOCUMENTS_DIR } from '../sample_backend/document_store';
@@ -67,6 +69,39 @@ describe('npm run validate', () => {
     await expect(run(...args)).resolves.toEqual({ status, output: expect.stringMatching(output) });
   });
 
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'no header',
+      {},
+      /lacked: --header "Authorization: …" --header "X-Correlation-Id: …" --header "X-Conversation-Id: …"$/,
+    ],
+    [
+      'one header',
+      { authorization: 'BEARER t' },
+      /lacked: --header "X-Correlation-Id: …" --header "X-Conversation-Id: …"$/,
+    ],
+    [
+      'every header',
+      { Authorization: 'x', 'X-Correlation-Id': '1', 'X-Conversation-Id': '2' },
+      /every header the module sends was given: check their values/,
+    ],
+  ])(
+    'says, when a server refuses a request with %s, which headers it lacked',
+    async (_name, headers, hint) => {
+      const server = createServer((_request, response) => response.writeHead(401).end()).listen(
+        0,
+        '127.0.0.1',
+      );
+      await new Promise((done) => server.once('listening', done));
+      const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/home`;
+      try {
+        await expect(readSourceText(address, headers)).rejects.toThrow(hint);
+      } finally {
+        server.close();
+      }
+    },
+  );
+
   it('runs as a command through the module runner, with its exit status', () => {
     const command = spawnSync(
       'node',
@@ -75,5 +110,17 @@ describe('npm run validate', () => {
     );
     expect(command.stdout).toContain('sections[1].carouselCards[1].title');
     expect(command.status).toBe(1);
+  }, 20_000);
+
+  it('reads a file from the directory npm was run in', () => {
+    const command = spawnSync(
+      'node',
+      ['scripts/run_ts.mjs', 'dev/authoring/validate_cli.ts', 'wrong-type.json'],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, INIT_CWD: join(DOCUMENTS_DIR, 'content/failures') },
+      },
+    );
+    expect(command.stdout).toMatch(/^wrong-type\.json: 1 fault/);
   }, 20_000);
 });
