@@ -1,6 +1,8 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { checkDocument } from '../authoring/check_document';
+import { DOCUMENT_KINDS, isDocumentKindId } from '../authoring/document_kinds';
+import type { DocumentKindId } from '../authoring/document_kinds';
 import type { HostBridge } from '../host/host_bridge';
 import type { ModuleFrameLink } from '../host/module_frame_link';
 import type { PageStackWatcher } from '../host/page_stack_watcher';
@@ -12,6 +14,8 @@ import type { RevealRequest } from './document_editor';
 import { FindingsList } from './findings_list';
 import type { MarkedRange } from './highlight_segments';
 import type { PreviewDocumentSender } from './preview_document_sender';
+import { previewDocument } from './preview_messages';
+import type { PreviewDocument } from './preview_messages';
 import type { SamplePage } from './sample_pages';
 
 interface PreviewAppProps {
@@ -34,9 +38,12 @@ export function PreviewApp(props: PreviewAppProps) {
     props;
   const [text, setText] = useState(initialText);
   const [reveal, setReveal] = useState<RevealRequest>();
+  // Undefined: the kind the document's code names.
+  const [kindAsked, setKindAsked] = useState<DocumentKindId>();
+  const [showGuestScreen, setShowGuestScreen] = useState(false);
   // Checking a long document must not hold up typing.
   const checkedText = useDeferredValue(text);
-  const check = useMemo(() => checkDocument(checkedText, 'content'), [checkedText]);
+  const check = useMemo(() => checkDocument(checkedText, kindAsked), [checkedText, kindAsked]);
   const marks = useMemo<MarkedRange[]>(
     () => [
       ...check.warnings.flatMap(({ range }) => (range ? [{ ...range, kind: 'warning' as const }] : [])),
@@ -45,11 +52,20 @@ export function PreviewApp(props: PreviewAppProps) {
     [check],
   );
 
+  const hasFaults = check.faults.length > 0;
+  const lastGood = useRef<PreviewDocument>(undefined);
+  const edited = useRef(false);
   useEffect(() => {
-    if (check.model) sender.show(checkedText);
-  }, [check, checkedText, sender]);
+    // The phone keeps the last page without faults, unless there is none yet or the guests' screen is asked for.
+    if (!hasFaults) lastGood.current = previewDocument(check.kind.id, checkedText);
+    const guests = previewDocument(check.kind.id, undefined);
+    sender.show(hasFaults && (showGuestScreen || !lastGood.current) ? guests : (lastGood.current ?? guests));
+  }, [check, checkedText, hasFaults, sender, showGuestScreen]);
 
   const change = (next: string) => {
+    // The start-up sample is not the author's page: a first paste with a fault shows the guests' screen.
+    if (!edited.current) lastGood.current = undefined;
+    edited.current = true;
     setText(next);
     onTextChange(next);
   };
@@ -81,6 +97,23 @@ export function PreviewApp(props: PreviewAppProps) {
             Load
           </button>
         </label>
+        <label className="preview-kind">
+          Read as
+          <select
+            aria-label="Page kind"
+            value={kindAsked ?? ''}
+            onChange={(event) =>
+              setKindAsked(isDocumentKindId(event.target.value) ? event.target.value : undefined)
+            }
+          >
+            <option value="">its code’s page ({check.kind.label})</option>
+            {DOCUMENT_KINDS.map((kind) => (
+              <option key={kind.id} value={kind.id}>
+                {kind.label}
+              </option>
+            ))}
+          </select>
+        </label>
         <a className="module-url" href="/dev/host/">
           Substitute host
         </a>
@@ -97,6 +130,8 @@ export function PreviewApp(props: PreviewAppProps) {
           <FindingsList
             text={checkedText}
             check={check}
+            showGuestScreen={showGuestScreen}
+            onShowGuestScreen={setShowGuestScreen}
             onSelect={(finding) => finding.range && setReveal({ range: finding.range })}
           />
         </div>

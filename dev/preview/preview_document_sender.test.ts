@@ -16,19 +16,19 @@ function setUp() {
 describe('PreviewDocumentSender', () => {
   it('sends each document to the phone frame, at the frame origin only', () => {
     const { sender, frame } = setUp();
-    sender.show('{"sections": []}');
-    expect(frame.postMessage).toHaveBeenCalledWith(previewDocument('{"sections": []}'), ORIGIN);
+    sender.show(previewDocument('content', '{"sections": []}'));
+    expect(frame.postMessage).toHaveBeenCalledWith(previewDocument('content', '{"sections": []}'), ORIGIN);
   });
 
   it('sends the current document again when the frame (re)starts and asks', () => {
     const { sender, frame, post } = setUp();
     post(PREVIEW_READY);
     expect(frame.postMessage).not.toHaveBeenCalled();
-    sender.show('a');
+    sender.show(previewDocument('home', 'a'));
     post(PREVIEW_READY);
     expect(frame.postMessage.mock.calls).toEqual([
-      [previewDocument('a'), ORIGIN],
-      [previewDocument('a'), ORIGIN],
+      [previewDocument('home', 'a'), ORIGIN],
+      [previewDocument('home', 'a'), ORIGIN],
     ]);
   });
 
@@ -37,7 +37,7 @@ describe('PreviewDocumentSender', () => {
     ['another window', { source: {} }],
   ])('ignores a request from %s', (_name, from) => {
     const { sender, frame, post } = setUp();
-    sender.show('a');
+    sender.show(previewDocument('home', 'a'));
     frame.postMessage.mockClear();
     post(PREVIEW_READY, from);
     post({ type: 'zor-preview-other' });

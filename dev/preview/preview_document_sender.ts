@@ -1,14 +1,15 @@
-import { isPreviewReady, previewDocument } from './preview_messages';
+import { isPreviewReady } from './preview_messages';
+import type { PreviewDocument } from './preview_messages';
 
 /**
- * Keeps the phone frame showing the latest document without faults: sends it on each change, and
- * again when the frame (re)starts and asks. Messages count only from the phone frame's own window at
- * the frame origin, and go only to that origin.
+ * Keeps the phone frame showing the latest screen: sends it on each change, and again when the frame
+ * (re)starts and asks. Messages count only from the phone frame's own window at the frame origin, and
+ * go only to that origin.
  */
 export class PreviewDocumentSender {
   readonly #frameOrigin: string;
   readonly #frameWindow: () => MessageEventSource | null;
-  #text: string | undefined;
+  #shown: PreviewDocument | undefined;
 
   constructor(
     hostWindow: Pick<Window, 'addEventListener'>,
@@ -20,8 +21,8 @@ export class PreviewDocumentSender {
     hostWindow.addEventListener('message', this.#onMessage);
   }
 
-  show(text: string): void {
-    this.#text = text;
+  show(document: PreviewDocument): void {
+    this.#shown = document;
     this.#send();
   }
 
@@ -32,7 +33,7 @@ export class PreviewDocumentSender {
 
   #send(): void {
     const frame = this.#frameWindow();
-    if (frame === null || this.#text === undefined) return;
-    (frame as Window).postMessage(previewDocument(this.#text), this.#frameOrigin);
+    if (frame === null || this.#shown === undefined) return;
+    (frame as Window).postMessage(this.#shown, this.#frameOrigin);
   }
 }
