@@ -98,6 +98,76 @@ describe('the live page preview', () => {
     expect(selected).toBe('false');
   });
 
+  it('shows a document as the page its code names, and as another kind when one is chosen', async () => {
+    const home = { code: '00000044', sections: [{ code: '00000430', title: 'Welcome aboard' }] };
+    await editor().fill(JSON.stringify(home, null, 2));
+    await phone.getByText('Welcome aboard').waitFor();
+    await preview
+      .getByRole('status')
+      .filter({ hasText: 'No faults: the phone shows this home page' })
+      .waitFor();
+    await expect(findings().count()).resolves.toBe(0);
+
+    await preview.getByRole('combobox', { name: 'Page kind' }).selectOption('content');
+    await findings()
+      .getByText(/read as a content page here, but "00000044" is the code of a home page/)
+      .waitFor();
+    await preview.getByRole('combobox', { name: 'Page kind' }).selectOption('');
+
+    await editor().fill(JSON.stringify({ code: '00000430', title: 'Just a heading' }));
+    await phone.getByText('Just a heading').waitFor();
+    await preview.getByRole('status').filter({ hasText: 'this node' }).waitFor();
+  });
+
+  it('opens the page a tap opens inside the phone, and goes back', async () => {
+    const browse = {
+      code: '00000045',
+      title: 'All venues',
+      sections: [{ code: '00000300', items: [] }],
+      stateAnalytics: { value: 'browse' },
+    };
+    const button = {
+      code: '00000434',
+      title: 'Explore the ship',
+      navItems: browse,
+      action: { type: 'localAction', value: '' },
+    };
+    await editor().fill(JSON.stringify({ code: '00000042', sections: [button] }, null, 2));
+    await phone.getByText('Explore the ship').click();
+    await phone.getByText('All venues').waitFor();
+    await phone.getByRole('button', { name: 'Back' }).click();
+    await phone.getByText('All venues').waitFor({ state: 'detached' });
+    await phone.getByText('Explore the ship').waitFor();
+  });
+
+  it('shows the guests’ error screen for a faulty first document, and on request beside a good one', async () => {
+    await preview.evaluate(() => window.sessionStorage.setItem('zor-preview-draft', '{"sections": 1}'));
+    await preview.reload();
+    await preview.waitForFunction(() => window.substituteHost !== undefined);
+    await phone
+      .getByRole('button', { name: /retry|try again|refresh/i })
+      .first()
+      .waitFor();
+
+    await editor().fill(page('Good again'));
+    await phone.getByText('Good again').waitFor();
+    await editor().fill(page(7));
+    await findings().getByText('sections[0].title').waitFor();
+    await expect(phone.getByText('Good again').isVisible()).resolves.toBe(true);
+    await preview.getByRole('checkbox', { name: /guests’ error screen/ }).check();
+    await phone.getByText('Good again').waitFor({ state: 'detached' });
+    await preview.getByRole('checkbox', { name: /guests’ error screen/ }).uncheck();
+    await phone.getByText('Good again').waitFor();
+  });
+
+  it('warns about a value the phone draws otherwise, with its fix', async () => {
+    const link = { code: '00000439', text: 'Go', action: { type: 'deepLink', value: 'zor://explore' } };
+    await editor().fill(JSON.stringify({ sections: [link] }, null, 2));
+    await findings()
+      .getByText(/unknown action type "deepLink".*did you mean "deeplink"/)
+      .waitFor();
+  });
+
   it('shows a tap’s analytics and the link the module hands over in the host log', async () => {
     await editor().fill(page('Tap below'));
     await phone.getByText('Tap below').waitFor();
