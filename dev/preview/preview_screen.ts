@@ -1,6 +1,7 @@
 import { documentKind } from '../authoring/document_kinds';
 import type { DocumentKindId } from '../authoring/document_kinds';
-import { CodeModel, TemplateModel42 } from '../../src/zor_commons/model/sdui';
+import type { CodeModel} from '../../src/zor_commons/model/sdui';
+import { TemplateModel42 } from '../../src/zor_commons/model/sdui';
 import type { PreviewDocument } from './preview_messages';
 
 /** What the phone shows: a page read as its kind, or the error screen of that kind of page. */
