@@ -11,7 +11,10 @@ import '../host/ui/host_page.css';
 import { PreviewApp } from './preview_app';
 import { PreviewDocumentSender } from './preview_document_sender';
 import './preview_page.css';
+import pageSchema from '../../schema/page_document.schema.json';
 import { DEFAULT_SAMPLE, samplePages } from './sample_pages';
+import { SchemaLookup } from './schema_lookup';
+import type { SchemaNode } from './schema_lookup';
 
 // The host's parameters and launch options as the substitute host last saved them; the preview only reads them.
 const settings = new ObservableValue(loadHostSettings(browserStorage()));
@@ -27,6 +30,8 @@ const sender = new PreviewDocumentSender(
   origin,
   () => phoneColumnRef.current?.querySelector('iframe')?.contentWindow ?? null,
 );
+
+const schema = new SchemaLookup(pageSchema as SchemaNode);
 
 // What the author typed last survives a reload of the preview.
 const DRAFT_KEY = 'zor-preview-draft';
@@ -52,6 +57,7 @@ createRoot(root).render(
         settings.get().launch,
       )}
       phoneColumnRef={phoneColumnRef}
+      schema={schema}
     />
   </StrictMode>,
 );

@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { checkDocument } from '../authoring/check_document';
+import { checkDocument, messageAfterPath } from '../authoring/check_document';
+import type { Finding } from '../authoring/check_document';
 import { DOCUMENT_KINDS, isDocumentKindId } from '../authoring/document_kinds';
 import type { DocumentKindId } from '../authoring/document_kinds';
 import type { HostBridge } from '../host/host_bridge';
@@ -10,13 +11,15 @@ import { DeeplinkBanner } from '../host/ui/deeplink_banner';
 import { LogPanel } from '../host/ui/log_panel';
 import { PhoneFrame } from '../host/ui/phone_frame';
 import { DocumentEditor } from './document_editor';
-import type { RevealRequest } from './document_editor';
+import type { EditorMark, ReplaceRequest, RevealRequest } from './document_editor';
 import { FindingsList } from './findings_list';
-import type { MarkedRange } from './highlight_segments';
 import type { PreviewDocumentSender } from './preview_document_sender';
 import { previewDocument } from './preview_messages';
 import type { PreviewDocument } from './preview_messages';
 import type { SamplePage } from './sample_pages';
+import type { SchemaLookup } from './schema_lookup';
+
+const NO_MARKS: readonly EditorMark[] = [];
 
 interface PreviewAppProps {
   readonly bridge: HostBridge;
@@ -30,27 +33,40 @@ interface PreviewAppProps {
   readonly frameUrl: string;
   /** Where the phone frame is, for the sender to post to it. */
   readonly phoneColumnRef: RefObject<HTMLDivElement | null>;
+  /** The page document schema, for the editor's completion and hover help. */
+  readonly schema: SchemaLookup;
 }
 
 /** The live preview: a document editor with its faults, the page in the phone, and the host's log. */
 export function PreviewApp(props: PreviewAppProps) {
-  const { bridge, link, pageStack, sender, samples, initialText, onTextChange, frameUrl, phoneColumnRef } =
-    props;
+  const {
+    bridge,
+    link,
+    pageStack,
+    sender,
+    samples,
+    initialText,
+    onTextChange,
+    frameUrl,
+    phoneColumnRef,
+    schema,
+  } = props;
   const [text, setText] = useState(initialText);
   const [reveal, setReveal] = useState<RevealRequest>();
+  const [replace, setReplace] = useState<ReplaceRequest>();
   // Undefined: the kind the document's code names.
   const [kindAsked, setKindAsked] = useState<DocumentKindId>();
   const [showGuestScreen, setShowGuestScreen] = useState(false);
   // Checking a long document must not hold up typing.
   const checkedText = useDeferredValue(text);
   const check = useMemo(() => checkDocument(checkedText, kindAsked), [checkedText, kindAsked]);
-  const marks = useMemo<MarkedRange[]>(
-    () => [
-      ...check.warnings.flatMap(({ range }) => (range ? [{ ...range, kind: 'warning' as const }] : [])),
-      ...check.faults.flatMap(({ range }) => (range ? [{ ...range, kind: 'fault' as const }] : [])),
-    ],
-    [check],
-  );
+  const marks = useMemo<EditorMark[]>(() => {
+    const markOf = (kind: EditorMark['kind']) => (finding: Finding) =>
+      finding.range
+        ? [{ ...finding.range, kind, message: `${finding.path || 'document'}: ${messageAfterPath(finding)}` }]
+        : [];
+    return [...check.warnings.flatMap(markOf('warning')), ...check.faults.flatMap(markOf('fault'))];
+  }, [check]);
 
   const hasFaults = check.faults.length > 0;
   const lastGood = useRef<PreviewDocument>(undefined);
@@ -91,7 +107,7 @@ export function PreviewApp(props: PreviewAppProps) {
             type="button"
             onClick={() => {
               const sample = samples.find((candidate) => candidate.name === sampleRef.current?.value);
-              if (sample) change(sample.text);
+              if (sample) setReplace({ text: sample.text });
             }}
           >
             Load
@@ -122,10 +138,12 @@ export function PreviewApp(props: PreviewAppProps) {
       <main className="host-layout preview-layout">
         <div className="preview-editor-column">
           <DocumentEditor
-            text={text}
+            initialText={initialText}
+            replace={replace}
             onChange={change}
-            marks={text === checkedText ? marks : []}
+            marks={text === checkedText ? marks : NO_MARKS}
             reveal={reveal}
+            schema={schema}
           />
           <FindingsList
             text={checkedText}

@@ -1,6 +1,6 @@
 import { documentKind } from '../authoring/document_kinds';
 import type { DocumentKindId } from '../authoring/document_kinds';
-import type { CodeModel} from '../../src/zor_commons/model/sdui';
+import type { CodeModel } from '../../src/zor_commons/model/sdui';
 import { TemplateModel42 } from '../../src/zor_commons/model/sdui';
 import type { PreviewDocument } from './preview_messages';
 
