@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/zor_commons/view/styles/fonts.css';
 import { CatalogApp } from './catalog_app';
+import { variantOfAddress } from './catalog_sample';
 import { CatalogNotices, registerCatalogServices } from './catalog_services';
 
 const root = document.getElementById('root');
@@ -10,6 +11,6 @@ const notices = new CatalogNotices();
 registerCatalogServices(notices);
 createRoot(root).render(
   <StrictMode>
-    <CatalogApp notices={notices} />
+    <CatalogApp notices={notices} variant={variantOfAddress(window.location.search)} />
   </StrictMode>,
 );

@@ -9,6 +9,7 @@ import { browserStorage, loadHostSettings } from '../host/settings_storage';
 import { createSubstituteHostApi } from '../host/substitute_host_api';
 import '../host/ui/host_page.css';
 import { PreviewApp } from './preview_app';
+import { keepAsPreviewDraft, PREVIEW_DRAFT_KEY } from './preview_draft';
 import { PreviewDocumentSender } from './preview_document_sender';
 import './preview_page.css';
 import pageSchema from '../../schema/page_document.schema.json';
@@ -34,9 +35,8 @@ const sender = new PreviewDocumentSender(
 const schema = new SchemaLookup(pageSchema as SchemaNode);
 
 // What the author typed last survives a reload of the preview.
-const DRAFT_KEY = 'zor-preview-draft';
 const samples = samplePages(origin);
-const draft = window.sessionStorage.getItem(DRAFT_KEY);
+const draft = window.sessionStorage.getItem(PREVIEW_DRAFT_KEY);
 const initialText = draft ?? samples.find((sample) => sample.name === DEFAULT_SAMPLE)?.text ?? '';
 
 const root = document.getElementById('root');
@@ -50,7 +50,7 @@ createRoot(root).render(
       sender={sender}
       samples={samples}
       initialText={initialText}
-      onTextChange={(text) => window.sessionStorage.setItem(DRAFT_KEY, text)}
+      onTextChange={(text) => keepAsPreviewDraft(window.sessionStorage, text)}
       frameUrl={moduleFrameUrl(
         new URL('/dev/preview/frame.html', window.location.href).href,
         origin,
