@@ -4,6 +4,7 @@ import '../../src/zor_commons/view/styles/fonts.css';
 import { CatalogApp } from './catalog_app';
 import { variantOfAddress } from './catalog_sample';
 import { CatalogNotices, registerCatalogServices } from './catalog_services';
+import { reloadOnHotUpdate } from '../reload_on_hot_update';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The catalog page has no #root element.');
@@ -14,3 +15,4 @@ createRoot(root).render(
     <CatalogApp notices={notices} variant={variantOfAddress(window.location.search)} />
   </StrictMode>,
 );
+reloadOnHotUpdate(import.meta.hot);

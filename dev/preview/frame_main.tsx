@@ -6,6 +6,7 @@ import { isPreviewDocument, PREVIEW_READY } from './preview_messages';
 import { PreviewRoot } from './preview_root';
 import { previewScreen } from './preview_screen';
 import type { PreviewScreen } from './preview_screen';
+import { reloadOnHotUpdate } from '../reload_on_hot_update';
 
 // The frame is the module as the host embeds it, channels and all, showing the editor's document.
 const { launchOptions } = ensurePlatformBinding();
@@ -21,3 +22,4 @@ window.parent.postMessage(PREVIEW_READY, hostOrigin);
 const root = document.getElementById('root');
 if (!root) throw new Error('The preview frame has no #root element.');
 createRoot(root).render(<PreviewRoot screen={screen} />);
+reloadOnHotUpdate(import.meta.hot);
