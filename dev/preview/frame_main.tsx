@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import '../../src/zor_commons/view/styles/fonts.css';
 import { ensurePlatformBinding } from '../../src/platform/binding';
 import { ObservableValue } from '../host/observable_value';
-import { isPreviewDocument, PREVIEW_READY } from './preview_messages';
+import { isPreviewDocument, PREVIEW_READY, previewPicked } from './preview_messages';
 import { PreviewRoot } from './preview_root';
 import { previewScreen } from './preview_screen';
 import type { PreviewScreen } from './preview_screen';
@@ -18,6 +18,21 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (isPreviewDocument(event.data)) screen.set(previewScreen(event.data));
 });
 window.parent.postMessage(PREVIEW_READY, hostOrigin);
+
+// What the author clicks: its text, or the picture under the pointer; the tap itself still runs.
+document.addEventListener(
+  'click',
+  (event) => {
+    const target = event.target instanceof HTMLElement ? event.target : undefined;
+    const text = (target?.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300);
+    const picture = document
+      .elementsFromPoint(event.clientX, event.clientY)
+      .find((element): element is HTMLImageElement => element instanceof HTMLImageElement);
+    const pictureUrl = text === '' ? picture?.src : undefined;
+    window.parent.postMessage(previewPicked({ text, pictureUrl }), hostOrigin);
+  },
+  true,
+);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The preview frame has no #root element.');

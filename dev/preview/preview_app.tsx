@@ -2,6 +2,8 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { checkDocument, messageAfterPath } from '../authoring/check_document';
 import type { Finding } from '../authoring/check_document';
+import { locateJson } from '../authoring/json_locations';
+import { pickedNodePath } from './picked_node';
 import { DOCUMENT_KINDS, isDocumentKindId } from '../authoring/document_kinds';
 import type { DocumentKindId } from '../authoring/document_kinds';
 import type { HostBridge } from '../host/host_bridge';
@@ -77,6 +79,23 @@ export function PreviewApp(props: PreviewAppProps) {
     const guests = previewDocument(check.kind.id, undefined);
     sender.show(hasFaults && (showGuestScreen || !lastGood.current) ? guests : (lastGood.current ?? guests));
   }, [check, checkedText, hasFaults, sender, showGuestScreen]);
+
+  // A click in the phone selects the node that draws what was clicked.
+  useEffect(
+    () =>
+      sender.listenForPicks((picked) => {
+        let document: unknown;
+        try {
+          document = JSON.parse(checkedText);
+        } catch {
+          return;
+        }
+        const path = pickedNodePath(document, picked);
+        const range = path === undefined ? undefined : locateJson(checkedText).get(path);
+        if (range) setReveal({ range });
+      }),
+    [sender, checkedText],
+  );
 
   const change = (next: string) => {
     // The start-up sample is not the author's page: a first paste with a fault shows the guests' screen.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewDocumentSender } from './preview_document_sender';
-import { PREVIEW_READY, previewDocument } from './preview_messages';
+import { PREVIEW_READY, previewDocument, previewPicked } from './preview_messages';
 
 const ORIGIN = 'https://127.0.0.1:5173';
 
@@ -30,6 +30,19 @@ describe('PreviewDocumentSender', () => {
       [previewDocument('home', 'a'), ORIGIN],
       [previewDocument('home', 'a'), ORIGIN],
     ]);
+  });
+
+  it('tells what the author clicked in the phone, only from the phone frame', () => {
+    const { sender, post } = setUp();
+    const picked = vi.fn();
+    const stop = sender.listenForPicks(picked);
+    post(previewPicked({ text: 'Opening hours', pictureUrl: undefined }));
+    post(previewPicked({ text: 'Elsewhere', pictureUrl: undefined }), {
+      origin: 'https://elsewhere.example',
+    });
+    stop();
+    post(previewPicked({ text: 'After', pictureUrl: undefined }));
+    expect(picked.mock.calls).toEqual([[{ text: 'Opening hours', pictureUrl: undefined }]]);
   });
 
   it.each<[string, { origin?: string; source?: unknown }]>([

@@ -1,5 +1,6 @@
 import { isDocumentKindId } from '../authoring/document_kinds';
 import type { DocumentKindId } from '../authoring/document_kinds';
+import type { PickedView } from './picked_node';
 
 /** The preview page and its phone frame talk beside the host channels, with these messages. */
 
@@ -18,7 +19,16 @@ export interface PreviewDocument {
   readonly text: string | undefined;
 }
 
+/** The frame to the preview page: the author clicked this in the phone. */
+export interface PreviewPicked extends PickedView {
+  readonly type: 'zor-preview-picked';
+}
+
 export const PREVIEW_READY: PreviewReady = { type: 'zor-preview-ready' };
+
+export function previewPicked(picked: PickedView): PreviewPicked {
+  return { type: 'zor-preview-picked', ...picked };
+}
 
 export function previewDocument(kind: DocumentKindId, text: string | undefined): PreviewDocument {
   return { type: 'zor-preview-document', kind, text };
@@ -38,5 +48,14 @@ export function isPreviewDocument(value: unknown): value is PreviewDocument {
     typeof value.kind === 'string' &&
     isDocumentKindId(value.kind) &&
     (value.text === undefined || typeof value.text === 'string')
+  );
+}
+
+export function isPreviewPicked(value: unknown): value is PreviewPicked {
+  return (
+    isRecord(value) &&
+    value.type === 'zor-preview-picked' &&
+    typeof value.text === 'string' &&
+    (value.pictureUrl === undefined || typeof value.pictureUrl === 'string')
   );
 }

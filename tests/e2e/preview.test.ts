@@ -120,6 +120,14 @@ describe('the live page preview', () => {
       .waitFor();
   });
 
+  it('selects the node in the text that draws what is clicked in the phone', async () => {
+    await editor().fill(page('Pick this heading'));
+    await phone.getByText('Pick this heading').click();
+    await expect
+      .poll(() => preview.evaluate(() => window.getSelection()?.toString().replace(/\s+/g, ' ')))
+      .toBe('{ "code": "00000430", "title": "Pick this heading" }');
+  });
+
   it('shows a document as the page its code names, and as another kind when one is chosen', async () => {
     const home = { code: '00000044', sections: [{ code: '00000430', title: 'Welcome aboard' }] };
     await editor().fill(JSON.stringify(home, null, 2));
@@ -162,7 +170,7 @@ describe('the live page preview', () => {
     await phone.getByText('Explore the ship').waitFor();
   });
 
-  it('shows the guests’ error screen for a faulty first document, and on request beside a good one', async () => {
+  it('shows the guests’ error screen for a faulty first document, and on request instead of the last good page', async () => {
     await preview.evaluate(() => window.sessionStorage.setItem('zor-preview-draft', '{"sections": 1}'));
     await preview.reload();
     await preview.waitForFunction(() => window.substituteHost !== undefined);
