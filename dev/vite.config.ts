@@ -88,7 +88,19 @@ export function devServerConfig({
       watch: { ignored: ['**/.test-results/**', '**/dist/**', '**/.dev-certificate/**'] },
     },
     resolve: { alias: LIGHT_RENDERER },
-    optimizeDeps: { entries: ['index.html', `${HOST_PAGE_PATH.slice(1)}index.html`, HOST_SELF_CHECK_PAGE] },
+    // Every page's imports, so that opening the catalog or the preview first does not find new
+    // dependencies (the editor's) and reload itself half-way.
+    optimizeDeps: {
+      entries: [
+        'index.html',
+        `${HOST_PAGE_PATH.slice(1)}index.html`,
+        'dev/catalog/index.html',
+        'dev/catalog/column.html',
+        'dev/preview/index.html',
+        'dev/preview/frame.html',
+        HOST_SELF_CHECK_PAGE,
+      ],
+    },
   };
 }
 

@@ -5,12 +5,13 @@ import {
   TEMPLATE_CODES,
 } from '../../src/zor_commons/model/sdui';
 import type { CodeModel } from '../../src/zor_commons/model/sdui';
-import { documentKind, guessDocumentKind } from './document_kinds';
+import { documentKind, guessDocumentKind, kindMismatch } from './document_kinds';
 import type { DocumentKind, DocumentKindId } from './document_kinds';
 import { JsonSyntaxFault, locateJson } from './json_locations';
 import type { TextRange } from './json_locations';
 import { AS_PAGE_SECTION, renderWarnings } from './render_warnings';
 import { unknownKeyWarnings } from './unknown_keys';
+import { valueWarnings } from './value_warnings';
 
 /** A finding at a place of the document: its JSON path and, where the text has it, its range. */
 export interface Finding {
@@ -53,18 +54,23 @@ export function checkDocument(text: string, kindId?: DocumentKindId): DocumentCh
   }
   const kind = kindId ? documentKind(kindId) : guessDocumentKind(json, TEMPLATE_CODES);
   const { result, faults } = readPage(kind, json);
-  const warnings = result
-    ? [
-        ...renderWarnings(result, kind.id === 'node' ? AS_PAGE_SECTION : undefined),
-        ...unknownKeyWarnings(result, json),
-      ]
-    : [];
+  const mismatch = kindMismatch(kind, json);
+  const warnings = [
+    ...(mismatch ? [mismatch] : []),
+    ...(result
+      ? [
+          ...renderWarnings(result, kind.id === 'node' ? AS_PAGE_SECTION : undefined),
+          ...unknownKeyWarnings(result, json),
+          ...valueWarnings(result),
+        ]
+      : []),
+  ];
   const ranges = faults.length > 0 || warnings.length > 0 ? locateJson(text) : new Map<string, TextRange>();
   return {
     kind,
     faults: faults.map((fault) => ({
       path: fault.path,
-      message: fault.message,
+      message: missingKeyMessage(fault) ?? fault.message,
       expected: fault.expected,
       range: rangeOf(ranges, fault.path),
     })),
@@ -91,6 +97,13 @@ function readPage(kind: DocumentKind, json: unknown) {
     if (!(error instanceof SduiParseError)) throw error;
     return readPageDocument(() => collectParseFaults(() => kind.read(json)));
   }
+}
+
+/** A required key that is absent, said as such rather than as a value of the wrong kind. */
+function missingKeyMessage(fault: SduiParseError): string | undefined {
+  if (!fault.message.endsWith(', found nothing.') || fault.path === '') return undefined;
+  const key = /(?:^|\.)([^.[\]]+)$/.exec(fault.path)?.[1];
+  return key && `${fault.path}: the key "${key}" is missing; it needs ${fault.expected}.`;
 }
 
 function syntaxFault(text: string, error: unknown): Fault {

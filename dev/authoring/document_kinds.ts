@@ -42,6 +42,23 @@ export function isDocumentKindId(id: string): id is DocumentKindId {
 }
 
 /**
+ * A warning for a document read as another page than its code names: the module reads a page by the
+ * request it answers, so the code alone does not make it that page.
+ */
+export function kindMismatch(
+  kind: DocumentKind,
+  json: unknown,
+): { path: string; message: string } | undefined {
+  const code = (json as { code?: unknown } | null)?.code;
+  const named = typeof code === 'string' ? PAGE_BY_CODE[code] : undefined;
+  if (named === undefined || named === kind.id) return undefined;
+  return {
+    path: 'code',
+    message: `read as a ${kind.label} here, but "${String(code)}" is the code of a ${documentKind(named).label}: check the kind, or the code`,
+  };
+}
+
+/**
  * The kind a document is read as when none is asked for: the page its code names; a node for the code
  * of any other template; and otherwise a content page, since that is what the module reads from a
  * content request, code or none.

@@ -28,17 +28,21 @@ describe('locateJson', () => {
     expect(textAt(page, 'sections[1].carouselCards[1].title')).toBe('1080');
   });
 
-  it.each<[string, string, number]>([
-    ['a cut-off string', '{"a": "bc', 9],
-    ['a line break in a string', '{"a": "b\nc"}', 8],
-    ['a missing comma', '{"a": 1 "b": 2}', 8],
-    ['a trailing comma', '[1, ]', 4],
-    ['a key without quotes', '{a: 1}', 1],
-    ['a bad literal', '[tru]', 1],
-    ['text after the document', '{} x', 3],
-    ['an empty text', '', 0],
-    ['a bad escape', '"\\x"', 1],
-  ])('reports %s at its offset', (_name, source, offset) => {
+  it.each<[string, string, number, RegExp]>([
+    ['a cut-off string', '{"a": "bc', 6, /must end on its line/],
+    ['a line break in a string', '{"a": "b\nc"}', 6, /line break inside it is written/],
+    ['a missing comma', '{"a": 1 "b": 2}', 8, /Expected "," between/],
+    ['a trailing comma in a list', '[1, ]', 2, /remove that trailing comma/],
+    ['a trailing comma in an object', '{"a": 1,\n}', 7, /before "}" with nothing after it/],
+    ['a missing value', '{"a": }', 6, /Expected a value/],
+    ['a key without quotes', '{a: 1}', 1, /Unexpected text/],
+    ['a bad literal', '[tru]', 1, /Unexpected text/],
+    ['text after the document', '{} x', 3, /Unexpected text/],
+    ['a comment', '// note\n{}', 0, /no comments/],
+    ['an empty text', ' ', 0, /is empty/],
+    ['a cut-off document', '{"a": [1', 8, /ends where more is needed/],
+    ['a bad escape', '"\\x"', 0, /Unknown escape/],
+  ])('reports %s at its offset, in words that say what to fix', (_name, source, offset, message) => {
     expect(() => JSON.parse(source)).toThrow(SyntaxError);
     const fault = (() => {
       try {
@@ -50,6 +54,7 @@ describe('locateJson', () => {
     })();
     expect(fault).toBeInstanceOf(JsonSyntaxFault);
     expect((fault as JsonSyntaxFault).offset).toBe(offset);
+    expect((fault as JsonSyntaxFault).message).toMatch(message);
   });
 });
 

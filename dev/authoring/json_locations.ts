@@ -1,3 +1,6 @@
+import { parseTree, printParseErrorCode } from 'jsonc-parser';
+import type { Node, ParseError } from 'jsonc-parser';
+
 /** Where a value stands in the document text: `start` inclusive, `end` exclusive, as string offsets. */
 export interface TextRange {
   readonly start: number;
@@ -16,140 +19,77 @@ export class JsonSyntaxFault extends Error {
   }
 }
 
+/** The path of a key inside the value at `head`, written as the page model's `JsonPath` writes it. */
+export const childPath = (head: string, key: string) => (head === '' ? key : `${head}.${key}`);
+
+/** Strict JSON, as the module's `JSON.parse` reads it: no comments, no trailing commas. */
+const STRICT = { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false } as const;
+
+/** By the parser's error names. */
+const MESSAGES: Readonly<Record<string, string>> = {
+  InvalidSymbol: 'Unexpected text here; a value, a key in double quotes or a bracket fits',
+  InvalidNumberFormat: 'Malformed number',
+  PropertyNameExpected: 'Expected a key in double quotes',
+  ValueExpected: 'Expected a value',
+  ColonExpected: 'Expected ":" after the key',
+  CommaExpected: 'Expected "," between two entries',
+  CloseBraceExpected: 'Expected "}" to close the object',
+  CloseBracketExpected: 'Expected "]" to close the list',
+  EndOfFileExpected: 'Unexpected text after the end of the document',
+  InvalidCommentToken: 'JSON has no comments',
+  UnexpectedEndOfComment: 'JSON has no comments',
+  UnexpectedEndOfString:
+    'A string must end on its line with a double quote; a line break inside it is written \\n',
+  UnexpectedEndOfNumber: 'Malformed number',
+  InvalidUnicode: 'Unknown escape in a string: \\u needs four hex digits',
+  InvalidEscapeCharacter: 'Unknown escape in a string',
+  InvalidCharacter: 'A control character must be escaped inside a string',
+};
+
+/** The first fault of a text that is no JSON, said as an author fixes it. */
+function describeFault(text: string, error: ParseError): JsonSyntaxFault {
+  const { offset } = error;
+  if (text.trim() === '')
+    return new JsonSyntaxFault('The text is empty: a page document is a JSON object', 0);
+  if (offset >= text.trimEnd().length) {
+    return new JsonSyntaxFault('The text ends where more is needed (a value or a closing bracket)', offset);
+  }
+  const closing = text[offset];
+  const before = text.slice(0, offset).trimEnd();
+  if ((closing === '}' || closing === ']') && before.endsWith(',')) {
+    return new JsonSyntaxFault(
+      `A comma stands before "${closing}" with nothing after it: remove that trailing comma`,
+      before.length - 1,
+    );
+  }
+  return new JsonSyntaxFault(MESSAGES[printParseErrorCode(error.error)] ?? 'Expected a value', offset);
+}
+
+function collectRanges(node: Node, path: string, ranges: Map<string, TextRange>): void {
+  ranges.set(path, { start: node.offset, end: node.offset + node.length });
+  if (node.type === 'object') {
+    for (const property of node.children ?? []) {
+      const [key, value] = property.children ?? [];
+      if (key && value) collectRanges(value, childPath(path, String(key.value)), ranges);
+    }
+  } else if (node.type === 'array') {
+    (node.children ?? []).forEach((item, index) => collectRanges(item, `${path}[${index}]`, ranges));
+  }
+}
+
 /**
  * Every value of a JSON text by its path, written as the page model writes paths
  * (`sections[1].carouselCards[0].title`, the document itself ""), so that a fault found by the readers
  * can be shown at its place in the text. Throws a `JsonSyntaxFault` for text that is no JSON.
  */
 export function locateJson(text: string): ReadonlyMap<string, TextRange> {
-  return new JsonLocator(text).locateDocument();
-}
-
-/** The path of a key inside the value at `head`, written as the page model's `JsonPath` writes it. */
-export const childPath = (head: string, key: string) => (head === '' ? key : `${head}.${key}`);
-const WHITESPACE = new Set([' ', '\t', '\n', '\r']);
-const LITERALS = ['true', 'false', 'null'] as const;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const ESCAPE = /\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})/y;
-
-class JsonLocator {
-  readonly #text: string;
-  readonly #ranges = new Map<string, TextRange>();
-  #at = 0;
-
-  constructor(text: string) {
-    this.#text = text;
-  }
-
-  locateDocument(): ReadonlyMap<string, TextRange> {
-    this.#value('');
-    this.#skipWhitespace();
-    if (this.#at < this.#text.length) this.#fail('Unexpected text after the end of the document');
-    return this.#ranges;
-  }
-
-  #value(path: string): void {
-    this.#skipWhitespace();
-    const start = this.#at;
-    const next = this.#text[start];
-    if (next === '{') this.#object(path);
-    else if (next === '[') this.#list(path);
-    else if (next === '"') this.#string();
-    else if (next === '-' || (next !== undefined && next >= '0' && next <= '9')) this.#number();
-    else this.#literal();
-    this.#ranges.set(path, { start, end: this.#at });
-  }
-
-  #object(path: string): void {
-    this.#at++;
-    if (this.#peekAfterWhitespace() === '}') {
-      this.#at++;
-      return;
-    }
-    for (;;) {
-      this.#skipWhitespace();
-      if (this.#text[this.#at] !== '"') this.#fail('Expected a key in double quotes');
-      const key = this.#string();
-      this.#expect(':');
-      this.#value(childPath(path, key));
-      if (this.#separator('}')) return;
-    }
-  }
-
-  #list(path: string): void {
-    this.#at++;
-    if (this.#peekAfterWhitespace() === ']') {
-      this.#at++;
-      return;
-    }
-    for (let index = 0; ; index++) {
-      this.#value(`${path}[${index}]`);
-      if (this.#separator(']')) return;
-    }
-  }
-
-  /** After a member: true at the closing bracket, false after a comma. */
-  #separator(close: '}' | ']'): boolean {
-    const next = this.#peekAfterWhitespace();
-    this.#at++;
-    if (next === close) return true;
-    if (next === ',') return false;
-    this.#at--;
-    return this.#fail(`Expected "," or "${close}"`);
-  }
-
-  /** Reads a string literal and returns its value. */
-  #string(): string {
-    const start = this.#at;
-    this.#at++;
-    for (;;) {
-      const char = this.#text[this.#at];
-      if (char === undefined) this.#fail('The text ends inside a string');
-      if (char === '"') break;
-      if (char < ' ') this.#fail('A line break or other control character must be escaped inside a string');
-      if (char === '\\') {
-        ESCAPE.lastIndex = this.#at;
-        if (!ESCAPE.test(this.#text)) this.#fail('Unknown escape in a string');
-        this.#at = ESCAPE.lastIndex;
-      } else this.#at++;
-    }
-    this.#at++;
-    return JSON.parse(this.#text.slice(start, this.#at)) as string;
-  }
-
-  #number(): void {
-    NUMBER.lastIndex = this.#at;
-    if (!NUMBER.test(this.#text)) this.#fail('Malformed number');
-    this.#at = NUMBER.lastIndex;
-  }
-
-  #literal(): void {
-    const literal = LITERALS.find((word) => this.#text.startsWith(word, this.#at));
-    if (literal === undefined) {
-      this.#fail(
-        this.#at >= this.#text.length ? 'The text ends where a value should be' : 'Expected a value',
-      );
-    }
-    this.#at += literal.length;
-  }
-
-  #expect(char: string): void {
-    if (this.#peekAfterWhitespace() !== char) this.#fail(`Expected "${char}"`);
-    this.#at++;
-  }
-
-  #peekAfterWhitespace(): string | undefined {
-    this.#skipWhitespace();
-    return this.#text[this.#at];
-  }
-
-  #skipWhitespace(): void {
-    while (WHITESPACE.has(this.#text[this.#at] ?? '')) this.#at++;
-  }
-
-  #fail(message: string): never {
-    throw new JsonSyntaxFault(message, this.#at);
-  }
+  const errors: ParseError[] = [];
+  const tree = parseTree(text, errors, STRICT);
+  const first = errors[0];
+  if (first) throw describeFault(text, first);
+  const ranges = new Map<string, TextRange>();
+  if (tree) collectRanges(tree, '', ranges);
+  return ranges;
 }
 
 /** The 1-based line and column of an offset, as editors count them. */

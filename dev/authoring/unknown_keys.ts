@@ -19,7 +19,8 @@ function distance(a: string, b: string): number {
   return previous[b.length] ?? 0;
 }
 
-function nearest(key: string, known: readonly string[]): string | undefined {
+/** The known word `key` is most likely a typo of, if any is near enough. */
+export function nearest(key: string, known: readonly string[]): string | undefined {
   const lower = key.toLowerCase();
   const scored = known.map((field) => ({ field, score: distance(lower, field.toLowerCase()) }));
   const best = scored.sort((a, b) => a.score - b.score)[0];

@@ -1,4 +1,6 @@
 import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { REQUIRED_HEADERS } from '../sample_backend/required_headers';
 import { checkDocument, messageAfterPath } from './check_document';
 import type { DocumentCheck, Finding } from './check_document';
 import { DOCUMENT_KINDS, isDocumentKindId } from './document_kinds';
@@ -14,7 +16,10 @@ Exits with 1 when any document has a fault.
 
   --as KIND        read every document as ${DOCUMENT_KINDS.map((kind) => kind.id).join(', ')}; by default
                    the kind its "code" names, and a content page when it names none
-  --header H       a request header for documents read from an https:// or http:// address`;
+  --header H       a request header for documents read from an https:// or http:// address; the
+                   module sends ${REQUIRED_HEADERS.join(', ')} with every page request
+
+A FILE is read from the directory the command is run in.`;
 
 /** What the validator reads and writes, so that tests can give their own. */
 export interface ValidatorIo {
@@ -54,11 +59,31 @@ function parseArguments(args: readonly string[]): Options | string {
 
 const isAddress = (source: string) => /^https?:\/\//i.test(source);
 
-/** Reads a file, or fetches an address and fails unless the answer is a success. */
-export async function readSourceText(source: string, headers: Readonly<Record<string, string>>) {
-  if (!isAddress(source)) return readFile(source, 'utf8');
+/** For an answer that refuses the request: the headers a page request carries that were not given. */
+function refusalHint(status: number, headers: Readonly<Record<string, string>>): string {
+  if (status !== 401 && status !== 403) return '';
+  const given = Object.keys(headers).map((name) => name.toLowerCase());
+  const missing = REQUIRED_HEADERS.filter((name) => !given.includes(name.toLowerCase()));
+  return missing.length > 0
+    ? `; it may want the headers the module sends and this request lacked: ${missing.map((name) => `--header "${name}: …"`).join(' ')}`
+    : `; every header the module sends was given: check their values (Authorization is "BEARER " and a token)`;
+}
+
+/**
+ * Reads a file (relative to `directory`), or fetches an address and fails unless the answer is a
+ * success, saying for a refusal which of the module's request headers were not given.
+ */
+export async function readSourceText(
+  source: string,
+  headers: Readonly<Record<string, string>>,
+  directory = process.cwd(),
+) {
+  if (!isAddress(source)) return readFile(resolve(directory, source), 'utf8');
   const response = await fetch(source, { headers });
-  if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
+  if (!response.ok) {
+    const answer = `the server answered ${response.status} ${response.statusText}`.trim();
+    throw new Error(answer + refusalHint(response.status, headers));
+  }
   return response.text();
 }
 
@@ -107,7 +132,11 @@ export async function validate(args: readonly string[], io: ValidatorIo): Promis
   return failed ? 1 : 0;
 }
 
-/** The command's entry, run by scripts/run_ts.mjs. */
+/** The command's entry, run by scripts/run_ts.mjs; npm runs it in the repository and says where the author was. */
 export function main(args: readonly string[]): Promise<number> {
-  return validate(args, { out: (line) => console.log(line), readText: readSourceText });
+  const directory = process.env.INIT_CWD ?? process.cwd();
+  return validate(args, {
+    out: (line) => console.log(line),
+    readText: (source, headers) => readSourceText(source, headers, directory),
+  });
 }

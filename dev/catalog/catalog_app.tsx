@@ -1,12 +1,41 @@
 import { CatalogEntry } from './catalog_entry';
+import type { SampleVariant } from './catalog_sample';
+import { EntryBoundary } from './entry_boundary';
 import { CatalogPageScope } from './catalog_page_scope';
 import type { CatalogNotices } from './catalog_services';
 import { SHARED_PIECE_SAMPLES } from './shared_piece_samples';
 import { TemplateSampleView } from './template_sample_view';
 import { TEMPLATE_SAMPLES } from './template_samples';
 
-/** The catalog: every shared piece and every template code, drawn from sample models at phone width. */
-export function CatalogApp({ notices }: { readonly notices: CatalogNotices }) {
+/** One template variant alone, as the catalog's grid shows it in a phone-width frame of its own. */
+function SingleSample({ variant }: { readonly variant: SampleVariant }) {
+  return (
+    <main>
+      <EntryBoundary>
+        <TemplateSampleView variant={variant} />
+      </EntryBoundary>
+    </main>
+  );
+}
+
+/**
+ * The catalog column: every shared piece and every template code, drawn from sample models at phone
+ * width; or, when `variant` is given, that template variant alone.
+ */
+export function CatalogApp({
+  notices,
+  variant,
+}: {
+  readonly notices: CatalogNotices;
+  readonly variant?: SampleVariant | undefined;
+}) {
+  if (variant) {
+    return (
+      <CatalogPageScope notices={notices}>
+        <SingleSample variant={variant} />
+      </CatalogPageScope>
+    );
+  }
   return (
     <CatalogPageScope notices={notices}>
       <main>
@@ -39,7 +68,7 @@ export function CatalogApp({ notices }: { readonly notices: CatalogNotices }) {
               elsewhere === undefined ? undefined : `Not a page section: shows nothing there. ${elsewhere}`
             }
           >
-            <TemplateSampleView code={code} />
+            <TemplateSampleView variant={{ code }} />
           </CatalogEntry>
         ))}
       </main>

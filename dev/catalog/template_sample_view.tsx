@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { TemplateModel38, TemplateModel45 } from '../../src/zor_commons/model/sdui';
-import type { CodeModel } from '../../src/zor_commons/model/sdui';
+import { CodeModel, TemplateModel38, TemplateModel45 } from '../../src/zor_commons/model/sdui';
 import { BaseComponent, Template38, Template45 } from '../../src/zor_commons/view/components';
+import { catalogSampleJson } from './catalog_sample';
+import type { SampleVariant } from './catalog_sample';
 import { FAILURE_STYLE } from './entry_boundary';
-import { sampleModel } from './template_samples';
 
 // The pages the module pushes on their own: drawn whole, in a box as high as a phone screen.
 const PAGE_HEIGHT = 640;
@@ -14,11 +14,15 @@ function pageView(model: CodeModel): ReactNode | undefined {
   return undefined;
 }
 
-/** A code's sample node as a page's section shows it (through the component factory), or as its own page. */
-export function TemplateSampleView({ code }: { readonly code: string }) {
+/** A code's sample node (with local photos, and the variant's theme) as a page's section shows it (through the component factory), or as its own page. */
+export function TemplateSampleView({ variant }: { readonly variant: SampleVariant }) {
   let model: CodeModel;
   try {
-    model = sampleModel(code);
+    const json = catalogSampleJson(variant, window.location.origin);
+    if (json === undefined) {
+      throw new Error(`no sample: add dev/catalog/fixtures/template_${Number(variant.code)}.json`);
+    }
+    model = CodeModel.parseJson(json);
   } catch (error) {
     return (
       <p

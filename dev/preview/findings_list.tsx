@@ -6,6 +6,9 @@ interface FindingsListProps {
   readonly text: string;
   readonly check: DocumentCheck;
   readonly onSelect: (finding: Finding) => void;
+  /** With faults: whether the phone shows the error screen guests get rather than the last good page. */
+  readonly showGuestScreen: boolean;
+  readonly onShowGuestScreen: (show: boolean) => void;
 }
 
 function FindingRow({
@@ -33,12 +36,18 @@ function FindingRow({
 }
 
 /** The faults that stop the page from showing, then the nodes that show nothing; each selects its text. */
-export function FindingsList({ text, check, onSelect }: FindingsListProps) {
+export function FindingsList({
+  text,
+  check,
+  onSelect,
+  showGuestScreen,
+  onShowGuestScreen,
+}: FindingsListProps) {
   const { faults, warnings } = check;
   const summary =
     faults.length > 0
-      ? `${faults.length} ${faults.length === 1 ? 'fault' : 'faults'}: the module shows its error page for this document. The phone keeps the last page without faults.`
-      : 'No faults: the phone shows this page as the module does.';
+      ? `${faults.length} ${faults.length === 1 ? 'fault' : 'faults'}: guests get the error screen of a ${check.kind.label} for this document.`
+      : `No faults: the phone shows this ${check.kind.label} as the module does.`;
   return (
     <section className="panel findings" aria-label="Faults and warnings">
       <p
@@ -47,6 +56,17 @@ export function FindingsList({ text, check, onSelect }: FindingsListProps) {
       >
         {summary}
       </p>
+      {faults.length > 0 && (
+        <label className="findings-guest-screen">
+          <input
+            type="checkbox"
+            checked={showGuestScreen}
+            onChange={(event) => onShowGuestScreen(event.target.checked)}
+          />
+          Show the guests’ error screen in the phone (otherwise the last page without faults, if there was
+          one)
+        </label>
+      )}
       {(faults.length > 0 || warnings.length > 0) && (
         <ol className="findings-list" aria-label="Findings">
           {faults.map((fault, index) => (

@@ -9,9 +9,13 @@ import { browserStorage, loadHostSettings } from '../host/settings_storage';
 import { createSubstituteHostApi } from '../host/substitute_host_api';
 import '../host/ui/host_page.css';
 import { PreviewApp } from './preview_app';
+import { keepAsPreviewDraft, PREVIEW_DRAFT_KEY } from './preview_draft';
 import { PreviewDocumentSender } from './preview_document_sender';
 import './preview_page.css';
+import pageSchema from '../../schema/page_document.schema.json';
 import { DEFAULT_SAMPLE, samplePages } from './sample_pages';
+import { SchemaLookup } from './schema_lookup';
+import type { SchemaNode } from './schema_lookup';
 
 // The host's parameters and launch options as the substitute host last saved them; the preview only reads them.
 const settings = new ObservableValue(loadHostSettings(browserStorage()));
@@ -28,10 +32,11 @@ const sender = new PreviewDocumentSender(
   () => phoneColumnRef.current?.querySelector('iframe')?.contentWindow ?? null,
 );
 
+const schema = new SchemaLookup(pageSchema as SchemaNode);
+
 // What the author typed last survives a reload of the preview.
-const DRAFT_KEY = 'zor-preview-draft';
 const samples = samplePages(origin);
-const draft = window.sessionStorage.getItem(DRAFT_KEY);
+const draft = window.sessionStorage.getItem(PREVIEW_DRAFT_KEY);
 const initialText = draft ?? samples.find((sample) => sample.name === DEFAULT_SAMPLE)?.text ?? '';
 
 const root = document.getElementById('root');
@@ -45,13 +50,14 @@ createRoot(root).render(
       sender={sender}
       samples={samples}
       initialText={initialText}
-      onTextChange={(text) => window.sessionStorage.setItem(DRAFT_KEY, text)}
+      onTextChange={(text) => keepAsPreviewDraft(window.sessionStorage, text)}
       frameUrl={moduleFrameUrl(
         new URL('/dev/preview/frame.html', window.location.href).href,
         origin,
         settings.get().launch,
       )}
       phoneColumnRef={phoneColumnRef}
+      schema={schema}
     />
   </StrictMode>,
 );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewDocumentSender } from './preview_document_sender';
-import { PREVIEW_READY, previewDocument } from './preview_messages';
+import { PREVIEW_READY, previewDocument, previewPicked } from './preview_messages';
 
 const ORIGIN = 'https://127.0.0.1:5173';
 
@@ -16,20 +16,33 @@ function setUp() {
 describe('PreviewDocumentSender', () => {
   it('sends each document to the phone frame, at the frame origin only', () => {
     const { sender, frame } = setUp();
-    sender.show('{"sections": []}');
-    expect(frame.postMessage).toHaveBeenCalledWith(previewDocument('{"sections": []}'), ORIGIN);
+    sender.show(previewDocument('content', '{"sections": []}'));
+    expect(frame.postMessage).toHaveBeenCalledWith(previewDocument('content', '{"sections": []}'), ORIGIN);
   });
 
   it('sends the current document again when the frame (re)starts and asks', () => {
     const { sender, frame, post } = setUp();
     post(PREVIEW_READY);
     expect(frame.postMessage).not.toHaveBeenCalled();
-    sender.show('a');
+    sender.show(previewDocument('home', 'a'));
     post(PREVIEW_READY);
     expect(frame.postMessage.mock.calls).toEqual([
-      [previewDocument('a'), ORIGIN],
-      [previewDocument('a'), ORIGIN],
+      [previewDocument('home', 'a'), ORIGIN],
+      [previewDocument('home', 'a'), ORIGIN],
     ]);
+  });
+
+  it('tells what the author clicked in the phone, only from the phone frame', () => {
+    const { sender, post } = setUp();
+    const picked = vi.fn();
+    const stop = sender.listenForPicks(picked);
+    post(previewPicked({ text: 'Opening hours', pictureUrl: undefined }));
+    post(previewPicked({ text: 'Elsewhere', pictureUrl: undefined }), {
+      origin: 'https://elsewhere.example',
+    });
+    stop();
+    post(previewPicked({ text: 'After', pictureUrl: undefined }));
+    expect(picked.mock.calls).toEqual([[{ text: 'Opening hours', pictureUrl: undefined }]]);
   });
 
   it.each<[string, { origin?: string; source?: unknown }]>([
@@ -37,7 +50,7 @@ describe('PreviewDocumentSender', () => {
     ['another window', { source: {} }],
   ])('ignores a request from %s', (_name, from) => {
     const { sender, frame, post } = setUp();
-    sender.show('a');
+    sender.show(previewDocument('home', 'a'));
     frame.postMessage.mockClear();
     post(PREVIEW_READY, from);
     post({ type: 'zor-preview-other' });

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AnalyticsProvider, EventLoggerProvider } from '../../src/bridge_core';
+import { AnalyticsProvider, EventLoggerProvider, PageConfiguration, UiPage } from '../../src/bridge_core';
+import { BlocProvider } from '../../src/platform/bloc';
 import { ServiceRegistry } from '../../src/platform/registry';
-import { PageStackContext } from '../../src/platform/router/page_route_context';
-import type { PageStackHandle } from '../../src/platform/router/page_route_context';
 import { ChangeNotifierScope, MultiProvider, Scope } from '../../src/platform/scope';
 import {
   ActionHandler,
@@ -11,16 +10,32 @@ import {
   ZORNavigationManager,
   ZORRouteInformationParser,
 } from '../../src/zor_commons';
-import type { TemplateModel42 } from '../../src/zor_commons';
-import { Template42 } from '../../src/zor_commons/view/components/template_42';
+import type { TemplateModel42, TemplateModel415 } from '../../src/zor_commons';
 import { AppShell } from '../../src/zor_navigator_tavolin_bridge/app_shell';
+import {
+  ContentBloc,
+  GalleryBloc,
+  HomePageBloc,
+  MoreBloc,
+  ScreenBloc,
+} from '../../src/zor_navigator_tavolin_bridge/blocs';
 import { ZORRouterDelegate } from '../../src/zor_navigator_tavolin_bridge/navigation/zor_router_delegate';
+import { ZORRouterView } from '../../src/zor_navigator_tavolin_bridge/navigation/zor_router_view';
+import { UIHomeRepository } from '../../src/zor_navigator_tavolin_bridge/repo/home_repository';
+import { UIScreenRepository } from '../../src/zor_navigator_tavolin_bridge/repo/screen_repository';
 import { localPageViews } from '../../src/zor_navigator_tavolin_bridge/screens/local_pages';
 import { registerServices } from '../../src/zor_navigator_tavolin_bridge/servicelocator/service_locator';
+import type { TemplateModel44 } from '../../src/zor_commons';
 import type { Observable } from '../host/ui/use_observable';
 import { useObservable } from '../host/ui/use_observable';
+import { PreviewPageView } from './preview_page_view';
+import type { PreviewScreen } from './preview_screen';
 
-/** The module's own long-lived objects, so that taps, links and analytics reach the host as in the app. */
+/**
+ * The module's own long-lived objects, with the edited page at the bottom of its page stack: taps open
+ * galleries, browse and rich-text pages and other content pages above it, each with its back control,
+ * and links and analytics reach the host as in the app.
+ */
 class PreviewServices {
   readonly channelConfiguration = new ZORMethodChannelConfiguration();
   readonly routerDelegate = new ZORRouterDelegate();
@@ -30,19 +45,27 @@ class PreviewServices {
     this.channelConfiguration,
   );
 
-  constructor() {
+  constructor(screen: Observable<PreviewScreen | undefined>) {
     registerServices(this.navigationManager);
+    this.routerDelegate.pushToLocalPage(
+      new PageConfiguration('preview', UiPage.ContentPage),
+      <EditedPage screen={screen} />,
+    );
   }
 }
 
-// The preview is one page that stays: its back control reports its analytics and goes nowhere.
-const PREVIEW_PAGE_STACK: PageStackHandle = { pop: () => undefined };
+function EditedPage({ screen }: { readonly screen: Observable<PreviewScreen | undefined> }) {
+  const shown = useObservable(screen);
+  useStateAnalyticsReport(shown);
+  return shown ? <PreviewPageView screen={shown} /> : null;
+}
 
 /**
- * Reports the page's state event as the content page does when it has loaded: once for the first
- * page, then whenever its "stateAnalytics" change, not at every edit elsewhere.
+ * Reports the page's state event as its screen does when it has loaded: once for the first page, then
+ * whenever its "stateAnalytics" change, not at every edit elsewhere.
  */
-function useStateAnalyticsReport(model: TemplateModel42 | undefined): void {
+function useStateAnalyticsReport(screen: PreviewScreen | undefined): void {
+  const model = screen?.model as { readonly stateAnalytics?: TemplateModel415 } | undefined;
   const analytics = model?.stateAnalytics;
   const reported = model && JSON.stringify(analytics?.toJson() ?? null);
   useEffect(() => {
@@ -53,13 +76,27 @@ function useStateAnalyticsReport(model: TemplateModel42 | undefined): void {
   }, [reported]);
 }
 
-/** The page being edited, drawn by the module's content page template with the module's services. */
-export function PreviewRoot({ page }: { readonly page: Observable<TemplateModel42 | undefined> }) {
-  const [services] = useState(() => new PreviewServices());
-  const model = useObservable(page);
-  useStateAnalyticsReport(model);
+/** The edited page and the pages its taps open, on the module's page stack with the module's services. */
+export function PreviewRoot({ screen }: { readonly screen: Observable<PreviewScreen | undefined> }) {
+  const [services] = useState(() => new PreviewServices(screen));
+  // A new document shows at once: close the pages its previous version opened.
+  useEffect(() => screen.subscribe(() => services.routerDelegate.popToHomePage()), [screen, services]);
   const providers = useMemo(
     () => [
+      <BlocProvider
+        type={HomePageBloc}
+        create={() => new HomePageBloc(new UIHomeRepository<TemplateModel44>())}
+      />,
+      <BlocProvider
+        type={ScreenBloc}
+        create={() => new ScreenBloc(new UIScreenRepository<TemplateModel42>())}
+      />,
+      <BlocProvider
+        type={ContentBloc}
+        create={() => new ContentBloc(new UIScreenRepository<TemplateModel42>())}
+      />,
+      <BlocProvider type={MoreBloc} create={() => new MoreBloc()} />,
+      <BlocProvider type={GalleryBloc} create={() => new GalleryBloc()} />,
       <ChangeNotifierScope type={ZORRouterDelegate} create={() => services.routerDelegate} />,
       <Scope type={ZORNavigationManager} create={() => services.navigationManager} />,
       <Scope
@@ -76,9 +113,7 @@ export function PreviewRoot({ page }: { readonly page: Observable<TemplateModel4
   return (
     <MultiProvider providers={providers}>
       <AppShell>
-        <PageStackContext.Provider value={PREVIEW_PAGE_STACK}>
-          {model && <Template42 model={model} isDirectLink={false} />}
-        </PageStackContext.Provider>
+        <ZORRouterView routerDelegate={services.routerDelegate} />
       </AppShell>
     </MultiProvider>
   );

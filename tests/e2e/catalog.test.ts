@@ -10,10 +10,11 @@ describe('the template catalog', () => {
   let close: () => Promise<void>;
 
   beforeAll(async () => {
-    ({ page, close } = await openDevPage('catalog'));
-    await page.waitForSelector('iframe');
-    const frame = await (await page.$('iframe'))!.contentFrame();
-    column = frame!;
+    // The column page: every sample in one phone-width column, as the catalog's grid shows each alone.
+    ({ page, close } = await openDevPage('dev/catalog/column.html'));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.reload();
+    column = page.mainFrame();
     await column.waitForFunction(
       () => document.fonts.status === 'loaded' && document.body.innerText.length > 0,
     );

@@ -147,8 +147,8 @@ describe('the countdown where the module shows it', () => {
   });
 
   it('shows the catalog sample of code 00000440 through the component factory', async () => {
-    const { page, close } = await openDevPage('catalog');
-    const column = (await (await page.waitForSelector('iframe')).contentFrame())!;
+    const { page, close } = await openDevPage('dev/catalog/column.html');
+    const column = page.mainFrame();
     await column.locator('#template-00000440').waitFor();
     await waitForRest(column, '12', ['1', '2']);
     await close();

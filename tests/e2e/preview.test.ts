@@ -44,10 +44,17 @@ describe('the live page preview', () => {
   });
 
   const editor = () => preview.getByRole('textbox', { name: 'Page document' });
+  // The editor keeps the author's draft in the session, the whole text, also the lines it does not draw.
+  const editorText = () => preview.evaluate(() => window.sessionStorage.getItem('zor-preview-draft') ?? '');
+  /** Puts the cursor at the end of the line that shows `part`, as a click and the End key do. */
+  const cursorAtEndOfLine = async (part: string) => {
+    await editor().locator('.cm-line', { hasText: part }).first().click();
+    await preview.keyboard.press('End');
+  };
   const findings = () => preview.getByRole('list', { name: 'Findings' });
 
   it('opens with a sample page rendered in the phone', async () => {
-    await expect(editor().inputValue()).resolves.toContain('"code": "00000042"');
+    await editor().getByText('"00000042"').first().waitFor();
     await phone.getByText('Teno', { exact: true }).first().waitFor();
     await preview.getByRole('status').filter({ hasText: 'No faults' }).waitFor();
     // As the content page reports when it has loaded.
@@ -67,24 +74,20 @@ describe('the live page preview', () => {
     await phone.getByText('On deck tonight').waitFor();
 
     // Type a number over the heading's text, quotes and all, as an author would.
-    await editor().evaluate((area: HTMLTextAreaElement) => {
-      area.focus();
-      const start = area.value.indexOf('"On deck tonight"');
-      area.setSelectionRange(start, start + '"On deck tonight"'.length);
-    });
+    await cursorAtEndOfLine('"On deck tonight"');
+    for (const _ of '"On deck tonight"') await preview.keyboard.press('Shift+ArrowLeft');
     await preview.keyboard.type('1080');
+    await expect(editorText()).resolves.toContain('"title": 1080');
     await findings().getByText('sections[0].title').waitFor();
     await expect(findings().textContent()).resolves.toContain('expected a string, found the number 1080');
-    await expect(preview.locator('.document-editor-mark--fault').allTextContents()).resolves.toEqual([
-      '1080',
-    ]);
+    await preview.locator('.cm-lintRange-error').filter({ hasText: '1080' }).waitFor();
     // The phone keeps the last page the module could show.
     await expect(phone.getByText('On deck tonight').isVisible()).resolves.toBe(true);
 
     await editor().fill(page('Fixed at last'));
     await phone.getByText('Fixed at last').waitFor();
     await expect(findings().count()).resolves.toBe(0);
-    await expect(preview.locator('.document-editor-mark').count()).resolves.toBe(0);
+    await expect(preview.locator('.cm-lintRange-error, .cm-lintRange-warning').count()).resolves.toBe(0);
   });
 
   it('selects a fault’s text in the editor when the fault is picked', async () => {
@@ -92,10 +95,107 @@ describe('the live page preview', () => {
     await findings()
       .getByRole('button', { name: /sections\[0\]\.title/ })
       .click();
-    const selected = await editor().evaluate((area: HTMLTextAreaElement) =>
-      area.value.slice(area.selectionStart, area.selectionEnd),
-    );
-    expect(selected).toBe('false');
+    await expect.poll(() => preview.evaluate(() => window.getSelection()?.toString())).toBe('false');
+  });
+
+  it('completes keys, values and template samples from the schema, and explains a key on hover', async () => {
+    await editor().fill('{\n  "sections": [\n  ]\n}');
+    await cursorAtEndOfLine('"sections"');
+    await preview.keyboard.press('Enter');
+    await preview.keyboard.press('Control+Space');
+    await preview.getByRole('option', { name: /Section heading \(00000430\)/ }).click();
+    await expect(editorText()).resolves.toContain('"code": "00000430"');
+    await phone.getByText(JSON.parse(await editorText()).sections[0].title as string).waitFor();
+
+    await editor().fill('{\n  "sections": [],\n  "theme": \n}');
+    await cursorAtEndOfLine('"theme"');
+    await preview.keyboard.press('Control+Space');
+    await preview.getByRole('option', { name: '"greyBackground"' }).click();
+    await expect(editorText()).resolves.toContain('"theme": "greyBackground"');
+
+    await editor().getByText('"theme"').hover();
+    await preview
+      .locator('.document-editor-hover')
+      .getByText(/light blue background/)
+      .waitFor();
+  });
+
+  it('selects the node in the text that draws what is clicked in the phone', async () => {
+    await editor().fill(page('Pick this heading'));
+    await phone.getByText('Pick this heading').click();
+    await expect
+      .poll(() => preview.evaluate(() => window.getSelection()?.toString().replace(/\s+/g, ' ')))
+      .toBe('{ "code": "00000430", "title": "Pick this heading" }');
+  });
+
+  it('shows a document as the page its code names, and as another kind when one is chosen', async () => {
+    const home = { code: '00000044', sections: [{ code: '00000430', title: 'Welcome aboard' }] };
+    await editor().fill(JSON.stringify(home, null, 2));
+    await phone.getByText('Welcome aboard').waitFor();
+    await preview
+      .getByRole('status')
+      .filter({ hasText: 'No faults: the phone shows this home page' })
+      .waitFor();
+    await expect(findings().count()).resolves.toBe(0);
+
+    await preview.getByRole('combobox', { name: 'Page kind' }).selectOption('content');
+    await findings()
+      .getByText(/read as a content page here, but "00000044" is the code of a home page/)
+      .waitFor();
+    await preview.getByRole('combobox', { name: 'Page kind' }).selectOption('');
+
+    await editor().fill(JSON.stringify({ code: '00000430', title: 'Just a heading' }));
+    await phone.getByText('Just a heading').waitFor();
+    await preview.getByRole('status').filter({ hasText: 'this node' }).waitFor();
+  });
+
+  it('opens the page a tap opens inside the phone, and goes back', async () => {
+    const browse = {
+      code: '00000045',
+      title: 'All venues',
+      sections: [{ code: '00000300', items: [] }],
+      stateAnalytics: { value: 'browse' },
+    };
+    const button = {
+      code: '00000434',
+      title: 'Explore the ship',
+      navItems: browse,
+      action: { type: 'localAction', value: '' },
+    };
+    await editor().fill(JSON.stringify({ code: '00000042', sections: [button] }, null, 2));
+    await phone.getByText('Explore the ship').click();
+    await phone.getByText('All venues').waitFor();
+    await phone.getByRole('button', { name: 'Back' }).click();
+    await phone.getByText('All venues').waitFor({ state: 'detached' });
+    await phone.getByText('Explore the ship').waitFor();
+  });
+
+  it('shows the guests’ error screen for a faulty first document, and on request instead of the last good page', async () => {
+    await preview.evaluate(() => window.sessionStorage.setItem('zor-preview-draft', '{"sections": 1}'));
+    await preview.reload();
+    await preview.waitForFunction(() => window.substituteHost !== undefined);
+    await phone
+      .getByRole('button', { name: /retry|try again|refresh/i })
+      .first()
+      .waitFor();
+
+    await editor().fill(page('Good again'));
+    await phone.getByText('Good again').waitFor();
+    await editor().fill(page(7));
+    await findings().getByText('sections[0].title').waitFor();
+    await expect(phone.getByText('Good again').isVisible()).resolves.toBe(true);
+    await preview.getByRole('checkbox', { name: /guests’ error screen/ }).check();
+    await phone.getByText('Good again').waitFor({ state: 'detached' });
+    await preview.getByRole('checkbox', { name: /guests’ error screen/ }).uncheck();
+    await phone.getByText('Good again').waitFor();
+  });
+
+  it('warns about a value the phone draws otherwise, with its fix', async () => {
+    const link = { code: '00000439', text: 'Go', action: { type: 'deepLink', value: 'zor://explore' } };
+    await editor().fill(JSON.stringify({ sections: [link] }, null, 2));
+    await findings()
+      .getByText(/unknown action type "deepLink".*did you mean "deeplink"/)
+      .waitFor();
   });
 
   it('shows a tap’s analytics and the link the module hands over in the host log', async () => {

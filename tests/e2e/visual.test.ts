@@ -10,6 +10,8 @@ import type { HostSession } from './substitute_host';
 
 // Tall enough that the substitute host shows its phone unscaled, pixel for pixel.
 const WINDOW = { width: 1280, height: 1100 };
+// The catalog's column at the phone's width.
+const CATALOG_WINDOW = { width: 390, height: 844 };
 // At most this many screens of one page, scrolled one screen at a time.
 const MAX_SCREENS = 10;
 
@@ -51,21 +53,17 @@ describe('what the module draws, against the reference pictures', () => {
     });
 
     it('draws every entry as its reference picture', async () => {
-      ({ page, close } = await openDevPage('catalog', {
-        // The samples' network pictures are addresses of nowhere: they fail at once, as offline.
-        beforeLoad: async (newPage) => {
-          await fixChance(newPage);
-          await newPage.route('https://media.example.com/**', (route) => route.abort());
-        },
-      }));
-      await page.setViewportSize(WINDOW);
-      const column = await (await page.waitForSelector('iframe')).contentFrame();
-      await column!.waitForFunction(() => document.querySelectorAll('main > section').length > 0);
-      const ids = await column!.$$eval('main > section', (sections) => sections.map(({ id }) => id));
+      // The column page: every sample at phone width, as each frame of the catalog's grid shows it.
+      ({ page, close } = await openDevPage('dev/catalog/column.html', { beforeLoad: fixChance }));
+      await page.setViewportSize(CATALOG_WINDOW);
+      await page.reload();
+      const column = page.mainFrame();
+      await column.waitForFunction(() => document.querySelectorAll('main > section').length > 0);
+      const ids = await column.$$eval('main > section', (sections) => sections.map(({ id }) => id));
       const pictures: [string, Buffer][] = [];
       for (const id of ids) {
-        const entry = column!.locator(`[id="${id}"]`);
-        pictures.push([`catalog-${id}`, await settledScreenshot(column!, entry, CATALOG_NOTICES)]);
+        const entry = column.locator(`[id="${id}"]`);
+        pictures.push([`catalog-${id}`, await settledScreenshot(column, entry, CATALOG_NOTICES)]);
       }
       expect(ids.length).toBeGreaterThan(30);
       expect(mismatches(pictures)).toEqual([]);

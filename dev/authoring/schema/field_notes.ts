@@ -66,7 +66,7 @@ const NOTES_BY_MODEL: Readonly<Record<string, Readonly<Record<string, string>>>>
   },
   TemplateModel302: {
     title: 'The row text.',
-    icon: 'The icon glyph, a character of the icon font.',
+    icon: 'The icon: four hex digits naming a button glyph of the icon font, e.g. "E001" (see assets/fonts/BREVANA_GLYPHS.md).',
     theme: '"white" gives the white form; anything else, the teal and dark blue form.',
   },
   TemplateModel414: {

@@ -1,6 +1,7 @@
 import { CodeModel, collectParseFaults, TEMPLATE_CODES } from '../../../src/zor_commons/model/sdui';
 import type { FieldKind, FieldMap, ModelDescription } from '../../../src/zor_commons/model/sdui';
 import { TEMPLATE_SAMPLES } from '../../catalog/template_samples';
+import { valueExamples } from '../value_rules';
 import { fieldNote } from './field_notes';
 
 type Schema = Readonly<Record<string, unknown>>;
@@ -77,6 +78,12 @@ function titleOfKey(key: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+/** The code a model read by class is written with, e.g. "00000442" for the gallery. */
+export function uncodedModelCode(model: ModelDescription): string | undefined {
+  if (UNCODED_TITLES[model.name] === undefined) return undefined;
+  return /\d+$/.exec(model.name)?.[0].padStart(8, '0');
+}
+
 /** A model's title: its template's name and code, or for the gallery what it is. */
 export function modelTitle(model: ModelDescription, code: string | undefined): string {
   const sample = TEMPLATE_SAMPLES.find((candidate) => candidate.code === code);
@@ -95,14 +102,15 @@ function modelSchema(model: ModelDescription, code: string | undefined): Schema 
   const properties = Object.fromEntries(
     fields.map((field) => {
       const value = kindSchema(field.kind);
-      const codeHint = field.key === 'code' && code !== undefined ? { examples: [code] } : {};
+      const examples =
+        field.key === 'code' && code !== undefined ? [code] : valueExamples(model.name, field.key);
       return [
         field.key,
         {
           title: titleOfKey(field.key),
           description: fieldNote(model.name, field.key),
           ...(field.required ? value : orNull(value)),
-          ...codeHint,
+          ...(examples ? { examples } : {}),
         },
       ];
     }),

@@ -1,7 +1,7 @@
 import type { FieldKind, ModelDescription } from '../../../src/zor_commons/model/sdui';
 import { sampleJson } from '../../catalog/template_samples';
 import { fieldNote } from './field_notes';
-import { allModels, modelTitle, shownElsewhere } from './page_schema';
+import { allModels, modelTitle, shownElsewhere, uncodedModelCode } from './page_schema';
 
 /** The marks around the generated part of docs/authoring.md. */
 export const REFERENCE_START =
@@ -58,6 +58,12 @@ function templateSection(
 /** Every code the page model knows, in the order it matches them, and whether a page section shows it. */
 function codeTable(models: Map<ModelDescription, string | undefined>): string {
   const rows = [...models].flatMap(([model, code]) => {
+    const byClass = uncodedModelCode(model);
+    if (byClass !== undefined) {
+      return [
+        `| \`"${byClass}"\` | ${cell(modelTitle(model, undefined))} | no: read as what its place holds, whatever its code; the code is written for readers only. |`,
+      ];
+    }
     if (code === undefined) return [];
     const elsewhere = shownElsewhere(code);
     return [

@@ -14,7 +14,8 @@ import {
 } from './template_427.style';
 import { Template450 } from './template_450';
 
-const MAX_SHOWN_CARDS = 10;
+/** How many cards a carousel shows; any after them are left out. */
+export const MAX_SHOWN_CARDS = 10;
 const ONE_LINE_TITLE_LENGTH = 17;
 const KEY_PREFIX = 'Carousel_';
 // Shares this close to all or nothing of a card count as exactly that.

@@ -9,8 +9,13 @@ import { SAFE_URL_PATTERN } from './rich_text_link';
 import { fragmentStyle } from './template_431.style';
 import { DrawnInChunks } from './drawn_in_chunks';
 
+export { DRAWN_TAGS } from './rich_text_drawing';
+
 /** How many elements of rich text one task draws: long text follows a chunk per task. */
 export const RICH_TEXT_ELEMENTS_PER_TASK = 300;
+
+/** The only attribute the sanitiser keeps: a link's target, read when the link is drawn. */
+export const KEPT_ATTRIBUTES = ['href'];
 
 const NOTHING: DrawnNode[] = [];
 const drawnSize = ({ elements }: DrawnNode) => elements + 1;
@@ -18,7 +23,7 @@ const drawNode = ({ node }: DrawnNode) => node;
 
 const SANITISE_CONFIG = {
   ALLOWED_TAGS: DRAWN_TAGS,
-  ALLOWED_ATTR: ['href'],
+  ALLOWED_ATTR: KEPT_ATTRIBUTES,
   ALLOWED_URI_REGEXP: SAFE_URL_PATTERN,
 } satisfies Config;
 
