@@ -13,7 +13,8 @@ import {
 } from './bundle_size';
 import type { CompressedSize } from './bundle_size';
 
-const NODE_MODULES = join(import.meta.dirname, '../node_modules');
+// The peers are the bench's own packages (bench/package.json), installed by `npm run bench`.
+const NODE_MODULES = join(import.meta.dirname, 'node_modules');
 const SOURCES = join(import.meta.dirname, '../src/');
 /** The chunk of the page templates, which a content page needs before it can draw its cards. */
 const PAGE_TEMPLATES_CHUNK = /\/screens\/page_templates\.tsx?$/;
