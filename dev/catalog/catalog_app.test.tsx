@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '../../tests/setup/testing_library';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '../../tests/setup/testing_library';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../src/platform/registry';
 import { CatalogApp } from './catalog_app';
 import { CatalogNotices, registerCatalogServices } from './catalog_services';
@@ -42,5 +42,22 @@ describe('CatalogApp', () => {
     expect(screen.getByRole('status').textContent).toBe(
       'Reported action browse:closeThe page asked to leave (1 time)',
     );
+  });
+
+  it('takes its notices away a few seconds after the last one, or at once on "Dismiss"', () => {
+    vi.useFakeTimers();
+    render(<CatalogApp notices={notices} />);
+    act(() => notices.add('Reported state one'));
+    act(() => vi.advanceTimersByTime(4_000));
+    act(() => notices.add('Reported state two'));
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(screen.getByRole('status').textContent).toBe('Reported state oneReported state two');
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => notices.add('Reported state three'));
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    vi.useRealTimers();
   });
 });

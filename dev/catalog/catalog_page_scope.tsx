@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ServiceRegistry } from '../../src/platform/registry';
 import { PageStackContext } from '../../src/platform/router/page_route_context';
@@ -31,21 +31,36 @@ export function CatalogPageScope({
   );
 }
 
+/** How long the notice box stays after its last notice, so that it does not hide the samples for good. */
+const NOTICE_MS = 5_000;
+
 function NoticeBox() {
-  const { lines, leaveRequests } = useWatched(CatalogNotices);
-  if (lines.length === 0 && leaveRequests === 0) return null;
+  const notices = useWatched(CatalogNotices);
+  const { lines, leaveRequests } = notices;
+  const shown = lines.length > 0 || leaveRequests > 0;
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => notices.clear(), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notices, shown, lines, leaveRequests]);
+  if (!shown) return null;
   return (
-    <div role="status" style={NOTICE_STYLE}>
-      {lines.map((line, index) => (
-        <p key={index} style={LINE_STYLE}>
-          {line}
-        </p>
-      ))}
-      {leaveRequests > 0 && (
-        <p style={LINE_STYLE}>
-          The page asked to leave ({leaveRequests} {leaveRequests === 1 ? 'time' : 'times'})
-        </p>
-      )}
+    <div style={NOTICE_STYLE} data-catalog-notices>
+      <div role="status">
+        {lines.map((line, index) => (
+          <p key={index} style={LINE_STYLE}>
+            {line}
+          </p>
+        ))}
+        {leaveRequests > 0 && (
+          <p style={LINE_STYLE}>
+            The page asked to leave ({leaveRequests} {leaveRequests === 1 ? 'time' : 'times'})
+          </p>
+        )}
+      </div>
+      <button type="button" style={DISMISS_STYLE} onClick={() => notices.clear()}>
+        Dismiss
+      </button>
     </div>
   );
 }
@@ -63,4 +78,14 @@ const NOTICE_STYLE = {
   color: '#fff',
   font: '13px/1.4 system-ui, sans-serif',
   textAlign: 'center',
+} as const;
+const DISMISS_STYLE = {
+  marginTop: 6,
+  padding: '2px 10px',
+  border: '1px solid rgb(255 255 255 / 0.6)',
+  borderRadius: 4,
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
 } as const;

@@ -30,6 +30,13 @@ export class CatalogNotices extends ChangeNotifier {
     this.#leaveRequests += 1;
     this.notifyListeners();
   }
+
+  /** Forgets every notice, so that the notice box goes away. */
+  clear(): void {
+    this.#lines = [];
+    this.#leaveRequests = 0;
+    this.notifyListeners();
+  }
 }
 
 class CatalogActionHandler extends ActionHandler {

@@ -4,7 +4,7 @@ import { MODULE_PAGES, pageAtRest } from './module_pages';
 import type { ModulePageWay } from './module_pages';
 import { compareWithReference } from './reference_pictures';
 import type { ReferenceComparison } from './reference_pictures';
-import { settledScreenshot } from './settled_screenshot';
+import { settledScreenshot, watchRequests } from './settled_screenshot';
 import { closeSubstituteHost, openDevPage, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
 
@@ -16,13 +16,15 @@ const CATALOG_WINDOW = { width: 390, height: 844 };
 const MAX_SCREENS = 10;
 
 // What the catalog's templates asked for, over the entries: it depends on the order of the taps and views.
-const CATALOG_NOTICES = '[role="status"]';
+const CATALOG_NOTICES = '[data-catalog-notices]';
 
 /**
  * Makes `Math.random` in every frame of `page` a fixed sequence, so that what the module picks by chance
- * (the countdown's emoji) is the same in every run.
+ * (the countdown's emoji) is the same in every run, and watches its requests, so that no picture is
+ * taken while one is still arriving.
  */
 async function fixChance(page: Page): Promise<void> {
+  watchRequests(page);
   await page.addInitScript(() => {
     let seed = 0x2f6b1d3a;
     Math.random = () => {
