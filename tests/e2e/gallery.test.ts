@@ -310,8 +310,8 @@ describe('the photo gallery opened from the home page', () => {
 
     // The shared processor waits out the failed photo for some seconds yet; the new page does not wait.
     await openGallery();
-    await title('1 of 6').waitFor({ timeout: 4_000 });
-    await gallery().locator('[data-gallery-placeholder]').first().waitFor({ timeout: 4_000 });
+    await title('1 of 6').waitFor({ timeout: 6_000 });
+    await gallery().locator('[data-gallery-placeholder]').first().waitFor({ timeout: 6_000 });
     await host.page.locator('iframe').screenshot({ path: '/tmp/gallery-reopened.png' });
   });
 

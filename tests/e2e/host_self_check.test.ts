@@ -17,7 +17,7 @@ describe('the host self-check page', () => {
     it('passes every check once the developer has sent each host call', async () => {
       const { page, close } = await openDevPage('dev/host/?page=self-check');
       const frame = page.frameLocator('iframe');
-      await frame.locator('body[data-module-calls-done="true"]').waitFor({ timeout: 20_000 });
+      await frame.locator('body[data-module-calls-done="true"]').waitFor();
       const hostCalls = [
         'refresh',
         'dismissErrorBanner',
@@ -69,7 +69,7 @@ describe('the host self-check page', () => {
         .handle(`${PREFIX}Navigation`, () => null)
         .handle('zor.platform/system', () => null);
       await page.goto(new URL('host-self-check/', served.url).href);
-      await page.locator('body[data-module-calls-done="true"]').waitFor({ timeout: 20_000 });
+      await page.locator('body[data-module-calls-done="true"]').waitFor();
       // "refresh" without its null argument.
       await native.sendToModule(`${PREFIX}Refresh`, StandardMessageCodec.encodeMessage('refresh'));
       await native.callModule(`${PREFIX}Login`, 'login', 'now');

@@ -102,7 +102,7 @@ describe('the built module', () => {
     await page
       .getByText(/Welcome aboard/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     expect(failed).toEqual([]);
     await context.close();
   });

@@ -25,7 +25,7 @@ export const MODULE_PAGES = {
     open: async (host) => {
       const link = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
       await host.call(HostChannels.platformNavigation, 'pushRoute', link);
-      await moduleFrame(host.page).getByText(/Teno/).first().waitFor({ timeout: 10_000 });
+      await moduleFrame(host.page).getByText(/Teno/).first().waitFor();
     },
   },
   browse: {

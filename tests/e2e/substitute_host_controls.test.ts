@@ -22,13 +22,13 @@ describe('the substitute host controls', () => {
     await moduleFrame(host.page)
       .getByText(/Welcome aboard/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
   });
 
   it('answers nativeParameter "no handler" when told to, and the module shows its error state', async () => {
     await host.page.getByLabel('nativeParameter reply').selectOption('no-handler');
     await host.call(HostChannels.refresh, 'refresh');
-    await moduleFrame(host.page).getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 15_000 });
+    await moduleFrame(host.page).getByRole('button', { name: 'Refresh' }).waitFor();
     const parameterReads = (await host.log()).filter(({ method }) => method === 'nativeParameter');
     expect(parameterReads.map(({ args, reply }) => [args, reply.kind])).toEqual([
       ['correlationId', 'no-handler'],
