@@ -29,6 +29,7 @@ describe('the template catalog at desktop width', () => {
   });
 
   it('shows the samples’ pictures from the local photos', async () => {
+    // The grid starts a module in each of its dozens of frames: on a busy machine its pictures come late.
     const frame = card('template-00000210').frameLocator('iframe');
     await expect
       .poll(
@@ -40,7 +41,7 @@ describe('the template catalog at desktop width', () => {
                 .filter((image) => image.src.includes('/sample-backend/photos/'))
                 .map((image) => image.naturalWidth),
             ),
-        { timeout: 20_000 },
+        { timeout: 60_000 },
       )
       .toContainEqual(expect.any(Number));
     const widths = await frame

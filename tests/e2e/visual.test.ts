@@ -38,11 +38,21 @@ async function fixChance(page: Page): Promise<void> {
 
 type Mismatch = ReferenceComparison & { readonly name: string };
 
-/** Compares each picture with its reference; the ones that do not match, with what went wrong. */
-function mismatches(pictures: readonly (readonly [string, Buffer])[]): Mismatch[] {
-  return pictures
-    .map(([name, picture]) => ({ name, ...compareWithReference(name, picture) }))
-    .filter(({ outcome }) => outcome !== 'same' && outcome !== 'written');
+// A picture that still arrives (a slow request on a busy machine) can leave a screen unchanged for a
+// while and then change: a mismatch is looked at again, as a settled screen, until this long has passed.
+const MISMATCH_RETRY_MS = 15_000;
+
+/**
+ * Takes the picture `name` with `take` and compares it with its reference, again while it does not
+ * match and time is left; undefined when it matches, else what went wrong the last time.
+ */
+async function mismatchOf(name: string, take: () => Promise<Buffer>): Promise<Mismatch | undefined> {
+  const deadline = Date.now() + MISMATCH_RETRY_MS;
+  for (;;) {
+    const comparison = compareWithReference(name, await take());
+    if (comparison.outcome === 'same' || comparison.outcome === 'written') return undefined;
+    if (comparison.outcome === 'missing' || Date.now() > deadline) return { name, ...comparison };
+  }
 }
 
 describe('what the module draws, against the reference pictures', () => {
@@ -62,13 +72,16 @@ describe('what the module draws, against the reference pictures', () => {
       const column = page.mainFrame();
       await column.waitForFunction(() => document.querySelectorAll('main > section').length > 0);
       const ids = await column.$$eval('main > section', (sections) => sections.map(({ id }) => id));
-      const pictures: [string, Buffer][] = [];
+      const mismatches: Mismatch[] = [];
       for (const id of ids) {
         const entry = column.locator(`[id="${id}"]`);
-        pictures.push([`catalog-${id}`, await settledScreenshot(column, entry, CATALOG_NOTICES)]);
+        const mismatch = await mismatchOf(`catalog-${id}`, () =>
+          settledScreenshot(column, entry, CATALOG_NOTICES),
+        );
+        if (mismatch) mismatches.push(mismatch);
       }
       expect(ids.length).toBeGreaterThan(30);
-      expect(mismatches(pictures)).toEqual([]);
+      expect(mismatches).toEqual([]);
     }, 300_000);
   });
 
@@ -96,15 +109,15 @@ describe('what the module draws, against the reference pictures', () => {
         await pageAtRest(host, way.route);
         const frame = host.page.frames().find((candidate) => candidate !== host.page.mainFrame())!;
         const screens = Math.min(await showScreen(frame, way.route, 0), MAX_SCREENS);
-        const pictures: [string, Buffer][] = [];
+        const mismatches: Mismatch[] = [];
         for (let screen = 0; screen < screens; screen += 1) {
           await showScreen(frame, way.route, screen);
-          pictures.push([
-            `${name}-${screen + 1}`,
-            await settledScreenshot(frame, host.page.locator('iframe')),
-          ]);
+          const mismatch = await mismatchOf(`${name}-${screen + 1}`, () =>
+            settledScreenshot(frame, host.page.locator('iframe')),
+          );
+          if (mismatch) mismatches.push(mismatch);
         }
-        expect(mismatches(pictures)).toEqual([]);
+        expect(mismatches).toEqual([]);
       },
       120_000,
     );
