@@ -46,7 +46,7 @@ function main(): void {
     'p',
     kind === 'standalone'
       ? 'No host found: open this page in your app’s WebView, with the message handler installed before it loads.'
-      : `Found a host on the ${kind} transport. Part 1 runs by itself; for part 2, make your app send each call listed.`,
+      : `Found a host on the ${kind} transport. The calls to your app run by themselves; for the calls to the module, make your app send each one listed.`,
   );
   const moduleCallList = element('ol', '', 'checks');
   const hostCallList = element('ol', '', 'checks');
