@@ -1,20 +1,24 @@
 import type { ReactElement } from 'react';
 import { render } from '../../tests/setup/testing_library';
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, onTestFinished, vi } from 'vitest';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
 import type { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
 import { removeElementAnimate } from '../platform/router/transition_fake_animations_test_support';
 import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
+import { loadDeferredViews } from './screens/deferred_views';
 
 // Shared by the tests that render the whole module against a fake host.
 
 /**
  * For the enclosing `describe`: fake timers, and page changes that settle at once, as in a browser
  * without animations; after each test, real timers and animations again and no platform binding.
+ * The deferred views' chunks are loaded first: the module starts loading them soon after it is up,
+ * and a load still under way when the test file ends fails the run.
  */
 export function setUpModuleTests(): void {
   let restoreAnimate: () => void;
+  beforeAll(loadDeferredViews, 60_000);
   beforeEach(() => {
     vi.useFakeTimers();
     restoreAnimate = removeElementAnimate();

@@ -35,6 +35,11 @@ export const ControlPanelScreen = suspended(
 export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
 export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
 
+/** Loads the chunks of every deferred view; settles once all of them are in. */
+export async function loadDeferredViews(): Promise<void> {
+  await Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]);
+}
+
 /**
  * Starts loading every deferred view once the first frame is out (so their fetching and parsing never
  * delays it), so that none keeps a guest waiting when first opened. Returns the cancel of that start.
@@ -42,7 +47,7 @@ export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ defa
 export function preloadDeferredViews(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]));
+    timer = setTimeout(() => void loadDeferredViews());
   });
   return () => {
     cancelAnimationFrame(frame);
