@@ -14,9 +14,12 @@ export interface ImageState {
 /** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
 export function useImage(source: string, cache: ImageCache = imageCache): ImageState {
   const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
+  const cached = cache.isCached(source);
 
+  // Follows the load even when another view's load decoded the picture after this render: the render
+  // then drew the placeholder, and only this state change brings the picture in.
   useEffect(() => {
-    if (cache.isCached(source)) return;
+    if (cached) return;
     let current = true;
     cache.load(source).then(
       () => current && setSettled({ source, status: 'loaded' }),
@@ -25,8 +28,8 @@ export function useImage(source: string, cache: ImageCache = imageCache): ImageS
     return () => {
       current = false;
     };
-  }, [cache, source]);
+  }, [cache, source, cached]);
 
-  const status = cache.isCached(source) ? 'loaded' : settled?.source === source ? settled.status : 'loading';
+  const status = cached ? 'loaded' : settled?.source === source ? settled.status : 'loading';
   return { status, url: resolveImageSource(source) };
 }
