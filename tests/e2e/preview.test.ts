@@ -52,6 +52,17 @@ describe('the live page preview', () => {
     await preview.keyboard.press('End');
   };
   const findings = () => preview.getByRole('list', { name: 'Findings' });
+  /**
+   * Replaces the whole document as an author does, with Select All and the new text in one go. Playwright's
+   * own `fill` selects through the DOM, which the editor may set back to its own selection as it takes the
+   * focus on a busy machine; the text then lands after the old one.
+   */
+  const replaceDocument = async (text: string) => {
+    await editor().focus();
+    await preview.keyboard.press('Control+A');
+    await preview.keyboard.insertText(text);
+    await expect.poll(editorText).toBe(text);
+  };
 
   it('opens with a sample page rendered in the phone', async () => {
     await editor().getByText('"00000042"').first().waitFor();
@@ -70,7 +81,7 @@ describe('the live page preview', () => {
   });
 
   it('lists a typed fault with its path and marks its text, then renders the page once it is fixed', async () => {
-    await editor().fill(page('On deck tonight'));
+    await replaceDocument(page('On deck tonight'));
     await phone.getByText('On deck tonight').waitFor();
 
     // Type a number over the heading's text, quotes and all, as an author would.
@@ -84,14 +95,14 @@ describe('the live page preview', () => {
     // The phone keeps the last page the module could show.
     await expect(phone.getByText('On deck tonight').isVisible()).resolves.toBe(true);
 
-    await editor().fill(page('Fixed at last'));
+    await replaceDocument(page('Fixed at last'));
     await phone.getByText('Fixed at last').waitFor();
     await expect(findings().count()).resolves.toBe(0);
     await expect(preview.locator('.cm-lintRange-error, .cm-lintRange-warning').count()).resolves.toBe(0);
   });
 
   it('selects a fault’s text in the editor when the fault is picked', async () => {
-    await editor().fill(page(false));
+    await replaceDocument(page(false));
     await findings()
       .getByRole('button', { name: /sections\[0\]\.title/ })
       .click();
@@ -99,7 +110,7 @@ describe('the live page preview', () => {
   });
 
   it('completes keys, values and template samples from the schema, and explains a key on hover', async () => {
-    await editor().fill('{\n  "sections": [\n  ]\n}');
+    await replaceDocument('{\n  "sections": [\n  ]\n}');
     await cursorAtEndOfLine('"sections"');
     await preview.keyboard.press('Enter');
     await preview.keyboard.press('Control+Space');
@@ -107,7 +118,7 @@ describe('the live page preview', () => {
     await expect(editorText()).resolves.toContain('"code": "00000430"');
     await phone.getByText(JSON.parse(await editorText()).sections[0].title as string).waitFor();
 
-    await editor().fill('{\n  "sections": [],\n  "theme": \n}');
+    await replaceDocument('{\n  "sections": [],\n  "theme": \n}');
     await cursorAtEndOfLine('"theme"');
     await preview.keyboard.press('Control+Space');
     await preview.getByRole('option', { name: '"greyBackground"' }).click();
@@ -121,7 +132,7 @@ describe('the live page preview', () => {
   });
 
   it('selects the node in the text that draws what is clicked in the phone', async () => {
-    await editor().fill(page('Pick this heading'));
+    await replaceDocument(page('Pick this heading'));
     await phone.getByText('Pick this heading').click();
     await expect
       .poll(() => preview.evaluate(() => window.getSelection()?.toString().replace(/\s+/g, ' ')))
@@ -130,7 +141,7 @@ describe('the live page preview', () => {
 
   it('shows a document as the page its code names, and as another kind when one is chosen', async () => {
     const home = { code: '00000044', sections: [{ code: '00000430', title: 'Welcome aboard' }] };
-    await editor().fill(JSON.stringify(home, null, 2));
+    await replaceDocument(JSON.stringify(home, null, 2));
     await phone.getByText('Welcome aboard').waitFor();
     await preview
       .getByRole('status')
@@ -144,7 +155,7 @@ describe('the live page preview', () => {
       .waitFor();
     await preview.getByRole('combobox', { name: 'Page kind' }).selectOption('');
 
-    await editor().fill(JSON.stringify({ code: '00000430', title: 'Just a heading' }));
+    await replaceDocument(JSON.stringify({ code: '00000430', title: 'Just a heading' }));
     await phone.getByText('Just a heading').waitFor();
     await preview.getByRole('status').filter({ hasText: 'this node' }).waitFor();
   });
@@ -162,7 +173,7 @@ describe('the live page preview', () => {
       navItems: browse,
       action: { type: 'localAction', value: '' },
     };
-    await editor().fill(JSON.stringify({ code: '00000042', sections: [button] }, null, 2));
+    await replaceDocument(JSON.stringify({ code: '00000042', sections: [button] }, null, 2));
     await phone.getByText('Explore the ship').click();
     await phone.getByText('All venues').waitFor();
     await phone.getByRole('button', { name: 'Back' }).click();
@@ -179,9 +190,9 @@ describe('the live page preview', () => {
       .first()
       .waitFor();
 
-    await editor().fill(page('Good again'));
+    await replaceDocument(page('Good again'));
     await phone.getByText('Good again').waitFor();
-    await editor().fill(page(7));
+    await replaceDocument(page(7));
     await findings().getByText('sections[0].title').waitFor();
     await expect(phone.getByText('Good again').isVisible()).resolves.toBe(true);
     await preview.getByRole('checkbox', { name: /guests’ error screen/ }).check();
@@ -192,14 +203,14 @@ describe('the live page preview', () => {
 
   it('warns about a value the phone draws otherwise, with its fix', async () => {
     const link = { code: '00000439', text: 'Go', action: { type: 'deepLink', value: 'zor://explore' } };
-    await editor().fill(JSON.stringify({ sections: [link] }, null, 2));
+    await replaceDocument(JSON.stringify({ sections: [link] }, null, 2));
     await findings()
       .getByText(/unknown action type "deepLink".*did you mean "deeplink"/)
       .waitFor();
   });
 
   it('shows a tap’s analytics and the link the module hands over in the host log', async () => {
-    await editor().fill(page('Tap below'));
+    await replaceDocument(page('Tap below'));
     await phone.getByText('Tap below').waitFor();
     await phone.getByText('Open the deck plan').click();
     await preview.waitForFunction(() =>
