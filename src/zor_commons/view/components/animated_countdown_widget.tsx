@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
 import { resolveImageSource } from '../../../platform/images';
-import { animatedCountdownStyles as styles, CARD_WIDTH } from './animated_countdown_widget.style';
+import {
+  animatedCountdownStyles as styles,
+  CARD_HALF_GAP,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+} from './animated_countdown_widget.style';
 import {
   _buildCardList,
   _flipDuration,
@@ -97,9 +102,9 @@ function _getFlipPanel(faces: readonly ReactNode[], position: number, { frames, 
       tweenItems={TWEEN_ITEMS}
       loop={1}
       startIndex={0}
-      spacing={1}
+      spacing={CARD_HALF_GAP}
       panelWidth={CARD_WIDTH}
-      halfHeight={35}
+      halfHeight={CARD_HEIGHT / 2}
       cornerRadius={6}
       frames={frames}
     />

@@ -1,6 +1,6 @@
 import { deferredComponent } from '../../../platform/deferred';
 import type { AnimatedCountdownWidgetProps } from './animated_countdown_widget';
-import { animatedCountdownStyles, CARD_HEIGHT } from './animated_countdown_widget.style';
+import { animatedCountdownStyles } from './animated_countdown_widget.style';
 import type { TemplateModel431 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
 import { fragmentStyle } from './template_431.style';
@@ -15,7 +15,7 @@ const richText = deferredComponent<TemplateProps<TemplateModel431>>(
 
 const countdown = deferredComponent<AnimatedCountdownWidgetProps>(
   () => import('./animated_countdown_widget').then((views) => views.AnimatedCountdownWidget),
-  () => <div style={{ ...animatedCountdownStyles.row, height: CARD_HEIGHT }} />,
+  () => <div style={animatedCountdownStyles.emptyRow} />,
 );
 
 /** Server HTML as styled rich text (`Template431`), loaded with its sanitiser when first needed. */
