@@ -3,7 +3,7 @@ import type { AnimatedCountdownWidgetProps } from './animated_countdown_widget';
 import { animatedCountdownStyles } from './animated_countdown_widget.style';
 import type { TemplateModel431 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
-import { fragmentStyle } from './template_431.style';
+import { fragmentStyle } from './rich_text_fragment.style';
 
 // The views a page of cards never draws, each in a chunk of its own: rich text with its sanitiser, and
 // the split-flap countdown. Until a chunk is in, its view draws its empty form in the same place.
