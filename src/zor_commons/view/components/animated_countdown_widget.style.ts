@@ -8,12 +8,8 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
+import { CARD_HEIGHT, CARD_WIDTH } from './countdown_card_size';
 
-export const CARD_WIDTH = 48;
-export const CARD_HEIGHT = 70;
-/** The gap between a card's two halves, which makes a card stack this much taller than a card. */
-export const CARD_HALF_GAP = 1;
-const CARD_STACK_HEIGHT = CARD_HEIGHT + CARD_HALF_GAP;
 const CARD_RADIUS = 6;
 const lightGrey = colorToCss(AppColors.lightGrey);
 // The dark slot seen through the gap between a card's halves.
@@ -30,8 +26,6 @@ const smallBar: CSSProperties = {
 
 export const animatedCountdownStyles = {
   row: { display: 'flex', justifyContent: 'center' },
-  /** The row before its cards are in: as tall as their stacks, so that nothing below moves when they come. */
-  emptyRow: { height: CARD_STACK_HEIGHT },
   gap: { width: 4, flex: 'none' },
   cardStack: {
     position: 'relative',

@@ -3,12 +3,8 @@ import type { ReactNode } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
 import { resolveImageSource } from '../../../platform/images';
-import {
-  animatedCountdownStyles as styles,
-  CARD_HALF_GAP,
-  CARD_HEIGHT,
-  CARD_WIDTH,
-} from './animated_countdown_widget.style';
+import { animatedCountdownStyles as styles } from './animated_countdown_widget.style';
+import { CARD_HALF_GAP, CARD_HEIGHT, CARD_WIDTH } from './countdown_card_size';
 import {
   _buildCardList,
   _flipDuration,

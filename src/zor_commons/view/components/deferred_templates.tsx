@@ -1,12 +1,13 @@
 import { deferredComponent } from '../../../platform/deferred';
 import type { AnimatedCountdownWidgetProps } from './animated_countdown_widget';
-import { animatedCountdownStyles } from './animated_countdown_widget.style';
+import { emptyCountdownStyle } from './countdown_card_size';
 import type { TemplateModel431 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
 import { fragmentStyle } from './rich_text_fragment.style';
 
-// The views a page of cards never draws, each in a chunk of its own: rich text with its sanitiser, and
-// the split-flap countdown. Until a chunk is in, its view draws its empty form in the same place.
+// Views that only some pages hold, each in a chunk of its own so that a page of cards never waits for
+// them: rich text with its sanitiser, and the split-flap countdown. Until a chunk is in, its view draws
+// its empty form in the same place.
 
 const richText = deferredComponent<TemplateProps<TemplateModel431>>(
   () => import('./template_431').then((views) => views.Template431),
@@ -15,7 +16,7 @@ const richText = deferredComponent<TemplateProps<TemplateModel431>>(
 
 const countdown = deferredComponent<AnimatedCountdownWidgetProps>(
   () => import('./animated_countdown_widget').then((views) => views.AnimatedCountdownWidget),
-  () => <div style={animatedCountdownStyles.emptyRow} />,
+  () => <div style={emptyCountdownStyle} />,
 );
 
 /** Server HTML as styled rich text (`Template431`), loaded with its sanitiser when first needed. */
