@@ -11,4 +11,5 @@ export * from './assets';
 export * from './images';
 export * from './listeners';
 export * from './semantics';
+export * from './deferred';
 export * from './styles';

@@ -35,9 +35,10 @@ export const ControlPanelScreen = suspended(
 export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
 export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
 
-/** Loads the chunks of every deferred view; settles once all of them are in. */
+/** Loads the chunks of every deferred view, the templates' own included; settles once all of them are in. */
 export async function loadDeferredViews(): Promise<void> {
-  await Promise.all([loadPageTemplates(), loadGallery(), loadControlPanel()]);
+  const templates = loadPageTemplates().then((views) => views.loadDeferredTemplates());
+  await Promise.all([templates, loadGallery(), loadControlPanel()]);
 }
 
 /**

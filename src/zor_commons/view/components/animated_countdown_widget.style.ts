@@ -8,9 +8,8 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
+import { CARD_HEIGHT, CARD_WIDTH } from './countdown_card_size';
 
-export const CARD_WIDTH = 48;
-export const CARD_HEIGHT = 70;
 const CARD_RADIUS = 6;
 const lightGrey = colorToCss(AppColors.lightGrey);
 // The dark slot seen through the gap between a card's halves.

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
 import { resolveImageSource } from '../../../platform/images';
-import { animatedCountdownStyles as styles, CARD_WIDTH } from './animated_countdown_widget.style';
+import { animatedCountdownStyles as styles } from './animated_countdown_widget.style';
+import { CARD_HALF_GAP, CARD_HEIGHT, CARD_WIDTH } from './countdown_card_size';
 import {
   _buildCardList,
   _flipDuration,
@@ -97,9 +98,9 @@ function _getFlipPanel(faces: readonly ReactNode[], position: number, { frames, 
       tweenItems={TWEEN_ITEMS}
       loop={1}
       startIndex={0}
-      spacing={1}
+      spacing={CARD_HALF_GAP}
       panelWidth={CARD_WIDTH}
-      halfHeight={35}
+      halfHeight={CARD_HEIGHT / 2}
       cornerRadius={6}
       frames={frames}
     />

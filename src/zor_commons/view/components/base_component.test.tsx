@@ -6,7 +6,7 @@ import { BaseComponent } from './base_component';
 import { ERROR_COMPONENT } from './error_component';
 import { Template210 } from './template_210';
 import { Template426 } from './template_426';
-import { Template431 } from './template_431';
+import { DeferredTemplate431 } from './deferred_templates';
 import { Template435 } from './template_435';
 import { Template427 } from './template_427';
 import { Template203 } from './template_203';
@@ -53,7 +53,7 @@ describe('BaseComponent.fromCodeModel', () => {
     ['00000428', node('00000428'), view(Template428)],
     ['00000429', node('00000429'), view(Template429)],
     ['00000430', node('00000430'), view(Template430)],
-    ['00000431', node('00000431'), view(Template431)],
+    ['00000431', node('00000431'), view(DeferredTemplate431)],
     ['00000432', node('00000432'), view(Template432)],
     ['00000434', node('00000434'), view(Template434, { enabled: true })],
     ['00000435', node('00000435'), view(Template435)],

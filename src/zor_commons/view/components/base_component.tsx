@@ -27,7 +27,7 @@ import type { CodeModel } from '../../model/sdui';
 import { ERROR_COMPONENT } from './error_component';
 import { Template210 } from './template_210';
 import { Template426 } from './template_426';
-import { Template431 } from './template_431';
+import { DeferredTemplate431 } from './deferred_templates';
 import { Template435 } from './template_435';
 import { Template427 } from './template_427';
 import { Template203 } from './template_203';
@@ -99,7 +99,7 @@ const COMPONENT_TABLE: readonly ComponentRow[] = [
   row('00000428', TemplateModel428, Template428),
   row('00000429', TemplateModel429, Template429),
   row('00000430', TemplateModel430, Template430),
-  row('00000431', TemplateModel431, Template431),
+  row('00000431', TemplateModel431, DeferredTemplate431),
   row('00000432', TemplateModel432, Template432),
   row('00000434', TemplateModel434, Template434, { enabled: true }),
   row('00000435', TemplateModel435, Template435),

@@ -1,8 +1,12 @@
 import { act, screen } from '../../../../tests/setup/testing_library';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readPageDocument, TemplateModel42 } from '../../model/sdui';
 import { PageSections, SECTIONS_PER_TASK } from './page_sections';
 import { renderOnPage } from './template_test_support';
+import { loadDeferredTemplates } from './deferred_templates';
+
+// Rich text and the countdown come in chunks of their own, which the module loads once it is up.
+beforeAll(loadDeferredTemplates);
 
 const text = (value: string) => ({ code: '00000424', text: value });
 const read = (sections: object[]) =>

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '../../../../tests/setup/testing_library';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TemplateModel38 } from '../../model/sdui';
 import { Template38 } from './template_38';
 import { recordAnalyticsActions, renderOnPage } from './template_test_support';
+import { loadDeferredTemplates } from './deferred_templates';
+
+// Rich text and the countdown come in chunks of their own, which the module loads once it is up.
+beforeAll(loadDeferredTemplates);
 
 const richText = (text: string) => ({ code: '00000431', text: `<p>${text}</p>` });
 const HEADING = { code: '00000430', text: 'Not rich text' };

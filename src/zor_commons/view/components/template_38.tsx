@@ -4,7 +4,7 @@ import { AppTextStyles } from '../../util/themes';
 import { AppNavigationBar } from './app_navigation_bar';
 import type { TemplateProps } from './template_props';
 import { reportDismissal } from './report_dismissal';
-import { Template431 } from './template_431';
+import { DeferredTemplate431 } from './deferred_templates';
 import { template38Styles as styles } from './template_38.style';
 
 /** The rich-text page: a back control over a thin rule, then each rich text of its sections, in order. */
@@ -24,7 +24,7 @@ export function Template38({ model }: TemplateProps<TemplateModel38>) {
           (section, index) =>
             section instanceof TemplateModel431 && (
               <div key={index} style={styles.richText}>
-                <Template431 model={section} />
+                <DeferredTemplate431 model={section} />
               </div>
             ),
         )}

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles, textStyleCss } from '../../util/themes';
 
 /** An element's style as the HTML gives it: CSS property names to CSS value texts, in order. */
 export type ElementStyle = Record<string, string>;
@@ -74,12 +73,6 @@ export function toCssProperties(style: ElementStyle): CSSProperties {
   }
   return css;
 }
-
-export const fragmentStyle: CSSProperties = {
-  ...textStyleCss(AppTextStyles.defaultHtmlText),
-  display: 'block',
-  padding: 16,
-};
 
 /** What a line break is drawn as. */
 export const lineBreakStyle: CSSProperties = { display: 'block', height: 16 };

@@ -6,7 +6,7 @@ import type { TemplateProps } from './template_props';
 import { DRAWN_TAGS, drawMarkup } from './rich_text_drawing';
 import type { DrawnNode } from './rich_text_drawing';
 import { SAFE_URL_PATTERN } from './rich_text_link';
-import { fragmentStyle } from './template_431.style';
+import { fragmentStyle } from './rich_text_fragment.style';
 import { DrawnInChunks } from './drawn_in_chunks';
 
 export { DRAWN_TAGS } from './rich_text_drawing';

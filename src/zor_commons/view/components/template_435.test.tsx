@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '../../../../tests/setup/testing_library';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TemplateModel435 } from '../../model/sdui';
 import { AppTextStyles, colorToCss } from '../../util/themes';
 import { Template435 } from './template_435';
 import { renderOnPage } from './template_test_support';
+import { loadDeferredTemplates } from './deferred_templates';
+
+// Rich text and the countdown come in chunks of their own, which the module loads once it is up.
+beforeAll(loadDeferredTemplates);
 
 // The test DOM cannot host the real sanitiser (it strips every node there), so one that keeps all stands in.
 vi.mock('dompurify', () => ({

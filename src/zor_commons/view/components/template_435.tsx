@@ -3,7 +3,7 @@ import { useScoped } from '../../../platform/scope';
 import type { TemplateModel435 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
 import type { TemplateProps } from './template_props';
-import { Template431 } from './template_431';
+import { DeferredTemplate431 } from './deferred_templates';
 import { template435Styles as styles } from './template_435.style';
 
 /** A rich-text preview, with a link that opens the whole text when there is a link text. */
@@ -14,7 +14,7 @@ export function Template435({ model }: TemplateProps<TemplateModel435>) {
   if (previewContent === undefined) return null;
   return (
     <div style={styles.column}>
-      <Template431 model={previewContent} />
+      <DeferredTemplate431 model={previewContent} />
       {expandLabel !== undefined && (
         <div style={styles.linkRow}>
           <Semantics

@@ -1,9 +1,13 @@
 import { isInaccessible, screen } from '../../../../tests/setup/testing_library';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { COUNTDOWN_DAY_RANGE, TemplateModel440 } from '../../model/sdui';
 import { AppColors, AppTextStyles, colorToCss, withOpacity } from '../../util/themes';
 import { Template440 } from './template_440';
 import { renderOnPage } from './template_test_support';
+import { loadDeferredTemplates } from './deferred_templates';
+
+// Rich text and the countdown come in chunks of their own, which the module loads once it is up.
+beforeAll(loadDeferredTemplates);
 
 const render440 = (json: object) =>
   renderOnPage(<Template440 model={TemplateModel440.fromJson({ code: '00000440', ...json })} />);

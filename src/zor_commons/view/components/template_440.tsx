@@ -1,7 +1,7 @@
 import { Semantics } from '../../../platform/semantics';
 import { isCountdownDayCount } from '../../model/sdui';
 import type { TemplateModel440 } from '../../model/sdui';
-import { AnimatedCountdownWidget } from './animated_countdown_widget';
+import { DeferredAnimatedCountdownWidget } from './deferred_templates';
 import type { TemplateProps } from './template_props';
 import { template440Styles as styles } from './template_440.style';
 
@@ -16,7 +16,7 @@ export function Template440({ model }: TemplateProps<TemplateModel440>) {
   return (
     <div style={styles.column}>
       <Semantics label={String(value)} excludeSemantics style={styles.countdown}>
-        <AnimatedCountdownWidget value={value} />
+        <DeferredAnimatedCountdownWidget value={value} />
       </Semantics>
       <div style={styles.title}>{model.title ?? ''}</div>
       <div style={styles.body}>{model.body ?? ''}</div>

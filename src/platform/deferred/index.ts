@@ -1,0 +1,2 @@
+export { deferredComponent } from './deferred_component';
+export type { DeferredComponent } from './deferred_component';
