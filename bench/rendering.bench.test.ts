@@ -200,6 +200,7 @@ it('does little more main-thread work while its pictures arrive than with them c
   );
   const arriving: number[] = [];
   const cached: number[] = [];
+  const loaded: number[] = [];
   for (let run = 0; run < ARRIVAL_RUNS; run++) {
     // A fresh context each time: nothing of the pictures is in any cache of the browser or the module.
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -207,15 +208,17 @@ it('does little more main-thread work while its pictures arrive than with them c
       const page = await context.newPage();
       await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
       await page.waitForFunction(() => window.renderHarness !== undefined);
+      const asked = server.servedPictureRequests;
       arriving.push(await busyAfterRender(page, text));
-      // Every picture in, so that none of them arrives during the cached run.
+      // Every picture the page asked for in, so that none of them arrives during the cached run.
+      loaded.push(server.servedPictureRequests - asked);
       await page.waitForFunction(
         (count) => document.querySelectorAll('img[src*="/photos/"]').length >= count,
-        ARRIVAL_CARDS,
+        loaded.at(-1)!,
         { timeout: 60_000 },
       );
       await page.evaluate(() => window.renderHarness.clear());
-      // The same page again: every picture is in the image cache now and shows at once.
+      // The same page again: every picture it loaded is in the image cache now and shows at once.
       cached.push(await busyAfterRender(page, text));
     } finally {
       await context.close();
@@ -224,7 +227,9 @@ it('does little more main-thread work while its pictures arrive than with them c
   const ratio = median(arriving) / median(cached);
   const range = (values: number[]) =>
     `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
-  const measured = `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}`;
+  const measured =
+    `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}; ` +
+    `pictures loaded in the window ${Math.min(...loaded)} to ${Math.max(...loaded)} of ${ARRIVAL_CARDS}`;
   console.log(
     `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, median of ` +
       `${ARRIVAL_RUNS} runs: ${measured}; arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,

@@ -12,3 +12,4 @@ export * from './images';
 export * from './listeners';
 export * from './semantics';
 export * from './styles';
+export * from './visibility';

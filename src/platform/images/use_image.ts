@@ -11,12 +11,21 @@ export interface ImageState {
   readonly url: string;
 }
 
+export interface ImageOptions {
+  readonly cache?: ImageCache;
+  /** While true, a picture that is not cached yet is not loaded either: it stays "loading". */
+  readonly deferred?: boolean;
+}
+
 /** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
-export function useImage(source: string, cache: ImageCache = imageCache): ImageState {
+export function useImage(
+  source: string,
+  { cache = imageCache, deferred = false }: ImageOptions = {},
+): ImageState {
   const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
 
   useEffect(() => {
-    if (cache.isCached(source)) return;
+    if (deferred || cache.isCached(source)) return;
     let current = true;
     cache.load(source).then(
       () => current && setSettled({ source, status: 'loaded' }),
@@ -25,7 +34,7 @@ export function useImage(source: string, cache: ImageCache = imageCache): ImageS
     return () => {
       current = false;
     };
-  }, [cache, source]);
+  }, [cache, source, deferred]);
 
   const status = cache.isCached(source) ? 'loaded' : settled?.source === source ? settled.status : 'loading';
   return { status, url: resolveImageSource(source) };
