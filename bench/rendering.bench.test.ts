@@ -194,10 +194,35 @@ async function busyAfterRender(page: Page, text: string): Promise<number> {
   return busyMs(events, { pid: stamp.pid, tid: stamp.tid }, measured);
 }
 
-it('does little more main-thread work while its pictures arrive than with them cached', async () => {
-  const text = JSON.stringify(
-    OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, SERVED_PICTURES_PATH.slice(1))),
+interface ArrivalRun {
+  readonly busyMs: number;
+  /** Pictures the page asked for within the window. */
+  readonly loaded: number;
+}
+
+/** Renders a page whose pictures are not cached and traces it, then waits for every picture it asked for. */
+async function arrivalRun(page: Page, text: string): Promise<ArrivalRun> {
+  const asked = server.servedPictureRequests;
+  const busy = await busyAfterRender(page, text);
+  const loaded = server.servedPictureRequests - asked;
+  // Every picture in, so that none of them arrives during a later run.
+  await page.waitForFunction(
+    ([count, path]) => document.querySelectorAll(`img[src*="${path}"]`).length >= count,
+    [loaded, SERVED_PICTURES_PATH] as const,
+    { timeout: 60_000 },
   );
+  await page.evaluate(() => window.renderHarness.clear());
+  return { busyMs: busy, loaded };
+}
+
+const arrivalPage = (picturePath: string) =>
+  JSON.stringify(OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, picturePath)));
+
+it('does little more main-thread work while its pictures arrive than with them cached', async () => {
+  const text = arrivalPage(SERVED_PICTURES_PATH.slice(1));
+  // The tab's first render, with pictures of other names: its code and styles are new to the tab.
+  const firstText = arrivalPage(`${SERVED_PICTURES_PATH.slice(1)}first/`);
+  const firstTab: number[] = [];
   const arriving: number[] = [];
   const cached: number[] = [];
   const loaded: number[] = [];
@@ -208,16 +233,11 @@ it('does little more main-thread work while its pictures arrive than with them c
       const page = await context.newPage();
       await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
       await page.waitForFunction(() => window.renderHarness !== undefined);
-      const asked = server.servedPictureRequests;
-      arriving.push(await busyAfterRender(page, text));
-      // Every picture the page asked for in, so that none of them arrives during the cached run.
-      loaded.push(server.servedPictureRequests - asked);
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('img[src*="/photos/"]').length >= count,
-        loaded.at(-1)!,
-        { timeout: 60_000 },
-      );
-      await page.evaluate(() => window.renderHarness.clear());
+      firstTab.push((await arrivalRun(page, firstText)).busyMs);
+      // Measured on a tab that has drawn the page before, as the cached run is: only the pictures differ.
+      const arrival = await arrivalRun(page, text);
+      arriving.push(arrival.busyMs);
+      loaded.push(arrival.loaded);
       // The same page again: every picture it loaded is in the image cache now and shows at once.
       cached.push(await busyAfterRender(page, text));
     } finally {
@@ -229,7 +249,9 @@ it('does little more main-thread work while its pictures arrive than with them c
     `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
   const measured =
     `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}; ` +
-    `pictures loaded in the window ${Math.min(...loaded)} to ${Math.max(...loaded)} of ${ARRIVAL_CARDS}`;
+    `pictures loaded in the window ${Math.min(...loaded)} to ${Math.max(...loaded)} of ${ARRIVAL_CARDS}; ` +
+    `the tab's first render, its pictures arriving, ${range(firstTab)} ` +
+    `(${(median(firstTab) / median(cached)).toFixed(2)} × cached)`;
   console.log(
     `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, median of ` +
       `${ARRIVAL_RUNS} runs: ${measured}; arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,
