@@ -46,6 +46,26 @@ describe('useImage', () => {
     expect(images.created).toHaveLength(1);
   });
 
+  it('shows a picture that another load decoded between its render and its effects', async () => {
+    // The render looks first and sees no picture; by the time its effects run, the picture is in.
+    class DecodedAfterRender extends ImageCache {
+      #looks = 0;
+      override isCached(source: string): boolean {
+        return ++this.#looks > 1 && super.isCached(source);
+      }
+    }
+    const late = new DecodedAfterRender(images.create);
+    const precaching = late.precache(REMOTE);
+    images.created[0]!.finish();
+    await precaching;
+
+    const { result } = renderHook(() => useImage(REMOTE, { cache: late }));
+    await act(async () => undefined);
+
+    expect(result.current.status).toBe('loaded');
+    expect(images.created).toHaveLength(1);
+  });
+
   it('starts over for a new source and ignores the old one settling late', async () => {
     const { result, rerender } = follow(REMOTE);
     rerender({ source: ASSET, deferred: false });

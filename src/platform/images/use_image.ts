@@ -23,9 +23,12 @@ export function useImage(
   { cache = imageCache, deferred = false }: ImageOptions = {},
 ): ImageState {
   const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
+  const cached = cache.isCached(source);
 
+  // Follows the load even when another view's load decoded the picture after this render: the render
+  // then drew the placeholder, and only this state change brings the picture in.
   useEffect(() => {
-    if (deferred || cache.isCached(source)) return;
+    if (cached || deferred) return;
     let current = true;
     cache.load(source).then(
       () => current && setSettled({ source, status: 'loaded' }),
@@ -34,8 +37,8 @@ export function useImage(
     return () => {
       current = false;
     };
-  }, [cache, source, deferred]);
+  }, [cache, source, cached, deferred]);
 
-  const status = cache.isCached(source) ? 'loaded' : settled?.source === source ? settled.status : 'loading';
+  const status = cached ? 'loaded' : settled?.source === source ? settled.status : 'loading';
   return { status, url: resolveImageSource(source) };
 }
