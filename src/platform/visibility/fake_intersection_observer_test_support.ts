@@ -8,6 +8,9 @@ export class FakeIntersectionObserver {
   ) {
     FakeIntersectionObserver.all.push(this);
   }
+  get scrollMargin(): string {
+    return this.options.scrollMargin ?? '0px';
+  }
   observe(target: Element) {
     this.targets.add(target);
   }

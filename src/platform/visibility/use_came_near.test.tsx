@@ -25,6 +25,20 @@ describe('useCameNear', () => {
     expect(follow(element()).result.current).toBe(true);
   });
 
+  it('is near at once where the observer cannot widen the scrolling boxes on the way', () => {
+    class WithoutScrollMargin {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', WithoutScrollMargin);
+    try {
+      expect(follow(element()).result.current).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   describe('with an observer', () => {
     beforeEach(() => {
       FakeIntersectionObserver.all = [];

@@ -24,7 +24,8 @@ const LOAD_AHEAD = '200%';
 /**
  * The image component every picture is drawn through: fitted to the width of its box and centred
  * vertically, behind its placeholder until the first frame, which it cross-fades to. A picture already
- * in the image cache shows at once; one that cannot load leaves the placeholder.
+ * in the image cache shows at once; one that cannot load leaves the placeholder. A picture loads only
+ * once its placeholder comes near the screen.
  */
 export function Template30({
   mediaPath,
