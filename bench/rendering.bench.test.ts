@@ -194,12 +194,38 @@ async function busyAfterRender(page: Page, text: string): Promise<number> {
   return busyMs(events, { pid: stamp.pid, tid: stamp.tid }, measured);
 }
 
-it('does little more main-thread work while its pictures arrive than with them cached', async () => {
-  const text = JSON.stringify(
-    OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, SERVED_PICTURES_PATH.slice(1))),
+interface ArrivalRun {
+  readonly busyMs: number;
+  /** Pictures the page asked for within the window. */
+  readonly loaded: number;
+}
+
+/** Renders a page whose pictures are not cached and traces it, then waits for every picture it asked for. */
+async function arrivalRun(page: Page, text: string): Promise<ArrivalRun> {
+  const asked = server.servedPictureRequests;
+  const busy = await busyAfterRender(page, text);
+  const loaded = server.servedPictureRequests - asked;
+  // Every picture in, so that none of them arrives during a later run.
+  await page.waitForFunction(
+    ([count, path]) => document.querySelectorAll(`img[src*="${path}"]`).length >= count,
+    [loaded, SERVED_PICTURES_PATH] as const,
+    { timeout: 60_000 },
   );
+  await page.evaluate(() => window.renderHarness.clear());
+  return { busyMs: busy, loaded };
+}
+
+const arrivalPage = (picturePath: string) =>
+  JSON.stringify(OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, picturePath)));
+
+it('does little more main-thread work while its pictures arrive than with them cached', async () => {
+  const text = arrivalPage(SERVED_PICTURES_PATH.slice(1));
+  // The tab's first render, with pictures of other names: its code and styles are new to the tab.
+  const firstText = arrivalPage(`${SERVED_PICTURES_PATH.slice(1)}first/`);
+  const firstTab: number[] = [];
   const arriving: number[] = [];
   const cached: number[] = [];
+  const loaded: number[] = [];
   for (let run = 0; run < ARRIVAL_RUNS; run++) {
     // A fresh context each time: nothing of the pictures is in any cache of the browser or the module.
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -207,15 +233,12 @@ it('does little more main-thread work while its pictures arrive than with them c
       const page = await context.newPage();
       await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
       await page.waitForFunction(() => window.renderHarness !== undefined);
-      arriving.push(await busyAfterRender(page, text));
-      // Every picture in, so that none of them arrives during the cached run.
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('img[src*="/photos/"]').length >= count,
-        ARRIVAL_CARDS,
-        { timeout: 60_000 },
-      );
-      await page.evaluate(() => window.renderHarness.clear());
-      // The same page again: every picture is in the image cache now and shows at once.
+      firstTab.push((await arrivalRun(page, firstText)).busyMs);
+      // Measured on a tab that has drawn the page before, as the cached run is: only the pictures differ.
+      const arrival = await arrivalRun(page, text);
+      arriving.push(arrival.busyMs);
+      loaded.push(arrival.loaded);
+      // The same page again: every picture it loaded is in the image cache now and shows at once.
       cached.push(await busyAfterRender(page, text));
     } finally {
       await context.close();
@@ -224,7 +247,11 @@ it('does little more main-thread work while its pictures arrive than with them c
   const ratio = median(arriving) / median(cached);
   const range = (values: number[]) =>
     `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
-  const measured = `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}`;
+  const measured =
+    `pictures arriving ${range(arriving)}, pictures cached ${range(cached)}; ` +
+    `pictures loaded in the window ${Math.min(...loaded)} to ${Math.max(...loaded)} of ${ARRIVAL_CARDS}; ` +
+    `the tab's first render, its pictures arriving, ${range(firstTab)} ` +
+    `(${(median(firstTab) / median(cached)).toFixed(2)} × cached)`;
   console.log(
     `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, median of ` +
       `${ARRIVAL_RUNS} runs: ${measured}; arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,

@@ -39,10 +39,13 @@ describe('serveFolder', () => {
     expect((await fetch(`${server.origin}/nothing`)).status).toBe(404);
   });
 
-  it('answers a served picture request with a picture, whatever its name', async () => {
+  it('answers a served picture request with a picture, whatever its name, and counts it', async () => {
+    const before = server.servedPictureRequests;
     const answer = await fetch(`${server.origin}/photos/card-7.jpg`);
     expect(answer.headers.get('content-type')).toBe('image/png');
     expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    await fetch(`${server.origin}/assets/app.js`);
+    expect(server.servedPictureRequests).toBe(before + 1);
   });
 
   it('never answers a pending picture request', async () => {

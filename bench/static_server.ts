@@ -22,6 +22,8 @@ const SERVED_PICTURE = join(import.meta.dirname, '../assets/images/placeholder_2
 
 export interface StaticServer {
   readonly origin: string;
+  /** How many served pictures have been asked for so far. */
+  readonly servedPictureRequests: number;
   close(): Promise<void>;
 }
 
@@ -31,10 +33,13 @@ export interface StaticServer {
  */
 export async function serveFolder(root: string): Promise<StaticServer> {
   const sockets = new Set<Socket>();
+  let servedPictureRequests = 0;
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://bench').pathname;
     if (path.startsWith(PENDING_PICTURES_PATH)) return;
-    sendFile(response, path.startsWith(SERVED_PICTURES_PATH) ? SERVED_PICTURE : fileOf(root, path));
+    if (!path.startsWith(SERVED_PICTURES_PATH)) return sendFile(response, fileOf(root, path));
+    servedPictureRequests++;
+    sendFile(response, SERVED_PICTURE);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -44,6 +49,9 @@ export async function serveFolder(root: string): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    get servedPictureRequests() {
+      return servedPictureRequests;
+    },
     close: () =>
       new Promise((resolve) => {
         for (const socket of sockets) socket.destroy();

@@ -13,3 +13,4 @@ export * from './listeners';
 export * from './semantics';
 export * from './deferred';
 export * from './styles';
+export * from './visibility';

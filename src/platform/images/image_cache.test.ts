@@ -56,6 +56,13 @@ describe('ImageCache', () => {
     expect(cache.isCached(REMOTE)).toBe(true);
   });
 
+  it('fails at once for an empty source, without asking for anything', async () => {
+    await expect(cache.load('')).rejects.toThrow('without a source');
+    await expect(cache.precache('')).resolves.toBeUndefined();
+    expect(images.created).toEqual([]);
+    expect(cache.isCached('')).toBe(false);
+  });
+
   it.each<[string, (image: FakeImage) => void, boolean]>([
     ['a decoded', (image) => image.finish(), true],
     ['a failed', (image) => image.fail(), false],

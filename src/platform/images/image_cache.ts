@@ -19,6 +19,8 @@ export class ImageCache {
 
   /** Resolves with the decoded picture, so its first frame can be drawn at once; rejects when it cannot load. */
   load(source: string): Promise<DecodableImage> {
+    // An empty source names no picture; resolved, it would name the module's own page.
+    if (source === '') return Promise.reject(new Error('A picture without a source cannot load.'));
     const decoded = this.#decoded.get(source);
     if (decoded) return Promise.resolve(decoded);
     const pending = this.#pending.get(source);

@@ -18,8 +18,10 @@ describe('useImage', () => {
     cache = new ImageCache(images.create);
   });
 
-  const follow = (source: string) =>
-    renderHook(({ source }) => useImage(source, cache), { initialProps: { source } });
+  const follow = (source: string, deferred = false) =>
+    renderHook(({ source, deferred }) => useImage(source, { cache, deferred }), {
+      initialProps: { source, deferred },
+    });
 
   it.each<[string, (image: FakeImage) => void, 'loaded' | 'error']>([
     ['the first frame', (image) => image.finish(), 'loaded'],
@@ -57,7 +59,7 @@ describe('useImage', () => {
     images.created[0]!.finish();
     await precaching;
 
-    const { result } = renderHook(() => useImage(REMOTE, late));
+    const { result } = renderHook(() => useImage(REMOTE, { cache: late }));
     await act(async () => undefined);
 
     expect(result.current.status).toBe('loaded');
@@ -66,7 +68,7 @@ describe('useImage', () => {
 
   it('starts over for a new source and ignores the old one settling late', async () => {
     const { result, rerender } = follow(REMOTE);
-    rerender({ source: ASSET });
+    rerender({ source: ASSET, deferred: false });
     expect(result.current.status).toBe('loading');
 
     await act(async () => images.created[0]!.fail());
@@ -74,5 +76,25 @@ describe('useImage', () => {
 
     await act(async () => images.created[1]!.finish());
     expect(result.current.status).toBe('loaded');
+  });
+
+  it('loads nothing while deferred, then loads once no longer deferred', async () => {
+    const { result, rerender } = follow(REMOTE, true);
+    expect(images.created).toEqual([]);
+    expect(result.current).toEqual({ status: 'loading', url: REMOTE });
+
+    rerender({ source: REMOTE, deferred: false });
+    expect(images.created.map(({ src }) => src)).toEqual([REMOTE]);
+    await act(async () => images.created[0]!.finish());
+    expect(result.current.status).toBe('loaded');
+  });
+
+  it('is loaded while deferred for a cached picture', async () => {
+    const precaching = cache.precache(ASSET);
+    images.created[0]!.finish();
+    await precaching;
+
+    expect(follow(ASSET, true).result.current.status).toBe('loaded');
+    expect(images.created).toHaveLength(1);
   });
 });

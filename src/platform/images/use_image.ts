@@ -11,15 +11,24 @@ export interface ImageState {
   readonly url: string;
 }
 
+export interface ImageOptions {
+  readonly cache?: ImageCache;
+  /** While true, a picture that is not cached yet is not loaded either: it stays "loading". */
+  readonly deferred?: boolean;
+}
+
 /** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
-export function useImage(source: string, cache: ImageCache = imageCache): ImageState {
+export function useImage(
+  source: string,
+  { cache = imageCache, deferred = false }: ImageOptions = {},
+): ImageState {
   const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
   const cached = cache.isCached(source);
 
   // Follows the load even when another view's load decoded the picture after this render: the render
   // then drew the placeholder, and only this state change brings the picture in.
   useEffect(() => {
-    if (cached) return;
+    if (cached || deferred) return;
     let current = true;
     cache.load(source).then(
       () => current && setSettled({ source, status: 'loaded' }),
@@ -28,7 +37,7 @@ export function useImage(source: string, cache: ImageCache = imageCache): ImageS
     return () => {
       current = false;
     };
-  }, [cache, source, cached]);
+  }, [cache, source, cached, deferred]);
 
   const status = cached ? 'loaded' : settled?.source === source ? settled.status : 'loading';
   return { status, url: resolveImageSource(source) };

@@ -2,6 +2,7 @@ import { act, render, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImages } from '../../../platform/images/fake_image_test_support';
 import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';
+import { FakeIntersectionObserver } from '../../../platform/visibility/fake_intersection_observer_test_support';
 import { AppAssets } from '../../util/assets';
 import { Template30 } from './template_30';
 import { styleOf } from './template_test_support';
@@ -130,11 +131,19 @@ describe('Template30', () => {
     expect(fades).toEqual([]);
   });
 
-  it.each([REMOTE, ''])('keeps the placeholder, without a fade, when %j cannot load', async (mediaPath) => {
-    render(<Template30 mediaPath={mediaPath} />);
+  it('keeps the placeholder, without a fade, when the picture cannot load', async () => {
+    render(<Template30 mediaPath={REMOTE} />);
     await settle(0, 'fail');
     await elapse(500);
     expect(layers()).toEqual([SQUARE]);
+    expect(fades).toEqual([]);
+  });
+
+  it('keeps the placeholder for an empty path, without asking for any picture', async () => {
+    render(<Template30 mediaPath="" />);
+    await elapse(500);
+    expect(layers()).toEqual([SQUARE]);
+    expect(images.created).toEqual([]);
     expect(fades).toEqual([]);
   });
 
@@ -199,5 +208,49 @@ describe('Template30', () => {
     render(<Template30 mediaPath={REMOTE} accessibilityDescription={accessibilityDescription} />);
     if (name === null) expect(screen.queryByRole('img')).toBeNull();
     else expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+
+  describe('where the browser watches what is near the screen', () => {
+    beforeEach(() => {
+      FakeIntersectionObserver.all = [];
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const placeholder = () => document.querySelector('img')!;
+    const bringNear = () =>
+      act(() => {
+        for (const observer of FakeIntersectionObserver.watching(placeholder()))
+          observer.report(placeholder(), 0.1);
+      });
+
+    it('loads the picture only once its placeholder comes within two screens, then fades to it', async () => {
+      render(<Template30 mediaPath={REMOTE} />);
+      const [observer] = FakeIntersectionObserver.watching(placeholder());
+      expect(observer?.options).toEqual({ root: document, rootMargin: '200%', scrollMargin: '200%' });
+      act(() => observer!.report(placeholder(), 0));
+      expect(images.created).toEqual([]);
+
+      bringNear();
+      expect(images.created.map(({ src }) => src)).toEqual([REMOTE]);
+      expect(FakeIntersectionObserver.watching(placeholder())).toEqual([]);
+      await settle(0, 'finish');
+      expect(fadesStarted()).toEqual(CROSS_FADE(REMOTE));
+    });
+
+    it('shows a cached picture at once wherever it is, watching nothing', async () => {
+      await precache(REMOTE);
+      render(<Template30 mediaPath={REMOTE} />);
+      expect(layers()).toEqual([REMOTE]);
+      expect(FakeIntersectionObserver.all.flatMap((observer) => [...observer.targets])).toEqual([]);
+    });
+
+    it('stops watching when it goes away before it came near', () => {
+      const { unmount } = render(<Template30 mediaPath={REMOTE} />);
+      const watched = placeholder();
+      unmount();
+      expect(FakeIntersectionObserver.watching(watched)).toEqual([]);
+      expect(images.created).toEqual([]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { crossFade } from '../../../platform/animation';
 import { resolveImageSource, useImage } from '../../../platform/images';
 import { Semantics } from '../../../platform/semantics';
 import { styleClass } from '../../../platform/styles';
+import { useCameNear } from '../../../platform/visibility';
 import { AppAssets } from '../../util/assets';
 import { template30Styles as styles } from './template_30.style';
 
@@ -16,11 +17,15 @@ export interface Template30Props {
 }
 
 const FADE_DURATION_MS = 500;
+// A picture starts loading once its placeholder is this near the screen, in every direction, so it is
+// in before it is seen, while the pictures of a long page far from the screen do not load at all.
+const LOAD_AHEAD = '200%';
 
 /**
  * The image component every picture is drawn through: fitted to the width of its box and centred
  * vertically, behind its placeholder until the first frame, which it cross-fades to. A picture already
- * in the image cache shows at once; one that cannot load leaves the placeholder.
+ * in the image cache shows at once; one that cannot load leaves the placeholder. A picture loads only
+ * once its placeholder comes near the screen.
  */
 export function Template30({
   mediaPath,
@@ -43,10 +48,11 @@ function PictureLayers({
   readonly mediaPath: string;
   readonly placeholder: string;
 }) {
-  const { status, url } = useImage(mediaPath);
+  const placeholderRef = useRef<HTMLImageElement>(null);
+  const near = useCameNear(placeholderRef, document, LOAD_AHEAD);
+  const { status, url } = useImage(mediaPath, { deferred: !near });
   const [shownAtOnce] = useState(status === 'loaded');
   const [fadeEnded, setFadeEnded] = useState(false);
-  const placeholderRef = useRef<HTMLImageElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const loaded = status === 'loaded';
   const fading = loaded && !shownAtOnce && !fadeEnded;

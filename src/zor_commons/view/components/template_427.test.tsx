@@ -1,38 +1,10 @@
 import { act, fireEvent, isInaccessible, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../../../platform/images';
+import { FakeIntersectionObserver } from '../../../platform/visibility/fake_intersection_observer_test_support';
 import { TemplateModel427 } from '../../model/sdui';
 import { Template427 } from './template_427';
 import { recordAnalyticsActions, renderOnPage, stubImagesNeverLoaded } from './template_test_support';
-
-/** Stands in for the browser's observer: a test says how much of an element is in view. */
-class FakeIntersectionObserver {
-  static all: FakeIntersectionObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit = {},
-  ) {
-    FakeIntersectionObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  report(target: Element, ratio: number) {
-    const entry = {
-      target,
-      intersectionRatio: ratio,
-      isIntersecting: ratio > 0,
-    } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-}
 
 /** Reports `ratio` of `target` to the live observers watching it on screen (no root) or near the row. */
 function show(target: Element, ratio: number, near: boolean) {
@@ -125,7 +97,7 @@ describe('Template427', () => {
     expect(screen.getAllByRole('button')[1]!.getAttribute('aria-label')).toBe(spoken);
   });
 
-  it('builds a card only once it comes near, and keeps it when it moves away', () => {
+  it('builds a card only once it comes near, keeps it when it moves away, and loads its picture once near the screen', () => {
     const { item } = render427(cards(2));
     const pictures = () => item(1).querySelectorAll('img').length;
     const before = pictures();
@@ -133,6 +105,13 @@ describe('Template427', () => {
     const near = pictures();
     bringNear(item(1), 0);
     expect([before, near, pictures()]).toEqual([0, 1, 1]);
+    expect(imageCache.load).not.toHaveBeenCalled();
+
+    const placeholder = item(1).querySelector('img')!;
+    act(() => {
+      for (const observer of FakeIntersectionObserver.watching(placeholder))
+        observer.report(placeholder, 0.1);
+    });
     expect(vi.mocked(imageCache.load).mock.calls).toEqual([['https://cdn.test/T2.jpg']]);
   });
 

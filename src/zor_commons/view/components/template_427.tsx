@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { AnalyticsProvider } from '../../../bridge_core';
 import { ServiceRegistry } from '../../../platform/registry';
 import { Semantics } from '../../../platform/semantics';
+import { useCameNear } from '../../../platform/visibility';
 import type { TemplateModel427, TemplateModel450 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
@@ -93,7 +94,7 @@ interface CarouselItemProps {
 
 function CarouselItem({ card, index, count, list, onFraction }: CarouselItemProps) {
   const itemRef = useRef<HTMLDivElement>(null);
-  const built = useBuiltOnceNear(itemRef, list);
+  const built = useCameNear(itemRef, list, BUILD_AHEAD);
   useVisibleFraction(itemRef, index, onFraction);
   const spoken = card.accessibilityTitle ?? card.title;
   return (
@@ -110,25 +111,6 @@ function CarouselItem({ card, index, count, list, onFraction }: CarouselItemProp
 }
 
 const observing = () => typeof IntersectionObserver === 'function';
-
-/** True from the first time the element comes near the visible part of `root`, for good. */
-function useBuiltOnceNear(ref: RefObject<HTMLElement | null>, root: HTMLElement | null): boolean {
-  // Where nearness cannot be watched, everything is built at once.
-  const [built, setBuilt] = useState(() => !observing());
-  useEffect(() => {
-    const element = ref.current;
-    if (built || root === null || element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
-      },
-      { root, rootMargin: BUILD_AHEAD },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, root, built]);
-  return built;
-}
 
 /** Tells `onFraction` each new share of the element that is on screen, snapped to 0 and 1 near them. */
 function useVisibleFraction(

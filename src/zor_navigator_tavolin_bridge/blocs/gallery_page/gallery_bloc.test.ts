@@ -110,7 +110,7 @@ describe('GalleryBloc', () => {
   it.each([
     ['without an item', undefined],
     ['for an item without a path', item()],
-  ])('tries the empty asset name %s and answers not loaded after 10 s', async (_case, galleryItem) => {
+  ])('asks for no picture %s and answers not loaded after 10 s', async (_case, galleryItem) => {
     const { cache, requested } = cacheOf([PLACEHOLDER]);
     const bloc = new GalleryBloc(cache);
     const seen = answers(bloc);
@@ -122,7 +122,7 @@ describe('GalleryBloc', () => {
       ['GalleryItemLoading', 0],
       ['GalleryItemLoaded', 10_000, false, 3],
     ]);
-    expect(requested).toEqual([resolveImageSource('')]);
+    expect(requested).toEqual([]);
   });
 
   it('answers not loaded for a picture slower than the limit, and the late decode changes nothing', async () => {

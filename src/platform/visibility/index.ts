@@ -1,0 +1,1 @@
+export { useCameNear } from './use_came_near';
