@@ -18,7 +18,7 @@ describe('timeToSettledFrame', () => {
 
   async function timed(draw: () => void): Promise<number> {
     const time = timeToSettledFrame(container, draw);
-    await vi.advanceTimersByTimeAsync(20 * FRAME_MS);
+    await vi.advanceTimersByTimeAsync(40 * FRAME_MS);
     return time;
   }
 
@@ -35,6 +35,15 @@ describe('timeToSettledFrame', () => {
       requestAnimationFrame(() => requestAnimationFrame(addChild));
     };
     expect(await timed(draw)).toBe(3 * FRAME_MS);
+  });
+
+  it('waits for a drawing that goes on after quiet frames, as a page drawn a chunk per task does', async () => {
+    const draw = () => {
+      addChild();
+      setTimeout(addChild, 4.5 * FRAME_MS);
+    };
+    // Frames 2 to 4 find nothing new, frame 5 the second child, frame 6 nothing again.
+    expect(await timed(draw)).toBe(6 * FRAME_MS);
   });
 
   it('does not take the quiet frames before a drawing that starts late for a settled one', async () => {

@@ -29,11 +29,17 @@ declare global {
 /** Resolves at the next animation frame with its time stamp, the start of that frame. */
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+// A drawing may go on in later tasks (a long page is drawn a chunk per task), with a frame between
+// two of them that finds nothing new: the DOM counts as settled only once this many frames in a row
+// found no change.
+const QUIET_FRAMES = 10;
+
 /**
- * Milliseconds from the call of `draw` to the first later frame that finds no DOM change under
- * `container` since the frame before it, once there has been one: for a drawing done between two frames,
- * the second frame after it. `draw` is called at the start of a frame, so every renderer starts its
- * work at the same point of a frame; the end is that later frame's time stamp.
+ * Milliseconds from the call of `draw` to the first frame that finds no DOM change under `container`
+ * since the frame before it, after the last change there is: for a drawing done between two frames,
+ * the second frame after it. The last change is the last one before `QUIET_FRAMES` frames in a row
+ * without one. `draw` is called at the start of a frame, so every renderer starts its work at the same
+ * point of a frame; the end is that later frame's time stamp.
  */
 export async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
   let changes = 0;
@@ -43,12 +49,21 @@ export async function timeToSettledFrame(container: HTMLElement, draw: () => voi
   const start = performance.now();
   draw();
   let changesAtLastFrame = 0;
+  let firstQuietFrame: number | undefined;
+  let quietFrames = 0;
   for (;;) {
     const frame = await nextFrame();
     changes += observer.takeRecords().length;
     if (changes > 0 && changes === changesAtLastFrame) {
-      observer.disconnect();
-      return frame - start;
+      firstQuietFrame ??= frame;
+      quietFrames += 1;
+      if (quietFrames === QUIET_FRAMES) {
+        observer.disconnect();
+        return firstQuietFrame - start;
+      }
+    } else {
+      firstQuietFrame = undefined;
+      quietFrames = 0;
     }
     changesAtLastFrame = changes;
   }
