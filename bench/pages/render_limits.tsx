@@ -1,21 +1,10 @@
 // The module's content page drawn as the content screen draws it, for two questions: how deep a tree the
 // renderer draws on the stack it is given (asked of a tree built without the reader, which refuses deep
 // ones), and how long the main thread is held by the largest document the reader lets through.
-import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import { PageStackContext } from '../../src/platform/router/page_route_context';
-import type { PageStackHandle } from '../../src/platform/router/page_route_context';
-import { Scope } from '../../src/platform/scope';
-import { ActionHandler, readPageDocument, TemplateModel42, TemplateModel431 } from '../../src/zor_commons';
+import { readPageDocument, TemplateModel42, TemplateModel431 } from '../../src/zor_commons';
 import type { CodeModel } from '../../src/zor_commons';
-import { Template42 } from '../../src/zor_commons/view/components';
-import { AppShell } from '../../src/zor_navigator_tavolin_bridge/app_shell';
-
-class IgnoringActionHandler extends ActionHandler {
-  handleAction(): void {}
-}
-
-const STACK: PageStackHandle = { pop: () => undefined };
+import { drawContentPage } from './content_page_view';
 
 export const INNERMOST_TEXT = 'innermost';
 
@@ -36,16 +25,7 @@ const container = document.getElementById('root') ?? document.body;
 let root: Root | undefined;
 
 function mount(model: TemplateModel42): void {
-  root = createRoot(container);
-  root.render(
-    <AppShell>
-      <PageStackContext.Provider value={STACK}>
-        <Scope type={ActionHandler} create={() => new IgnoringActionHandler()}>
-          <Template42 model={model} isDirectLink={false} />
-        </Scope>
-      </PageStackContext.Provider>
-    </AppShell>,
-  );
+  root = drawContentPage(container, model);
 }
 
 function unmount(): void {

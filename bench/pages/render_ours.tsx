@@ -1,24 +1,11 @@
-// Our content page drawn as the content screen draws it: the page model read from the document, then
-// the page template, whose sections go through the component factory, on a page of its own under the
-// application shell, with the placeholders in the image cache as the root view puts them there.
-import { createRoot } from 'react-dom/client';
+// Our content page drawn as the content screen draws it, the page model read from the document, with
+// the placeholders in the image cache as the root view puts them there.
 import type { Root } from 'react-dom/client';
 import { imageCache } from '../../src/platform/images';
-import { PageStackContext } from '../../src/platform/router/page_route_context';
-import type { PageStackHandle } from '../../src/platform/router/page_route_context';
-import { Scope } from '../../src/platform/scope';
-import { ActionHandler, AppAssets, TemplateModel42 } from '../../src/zor_commons';
-import { Template42 } from '../../src/zor_commons/view/components';
+import { AppAssets, TemplateModel42 } from '../../src/zor_commons';
 import '../../src/zor_commons/view/styles/fonts.css';
-import { AppShell } from '../../src/zor_navigator_tavolin_bridge/app_shell';
+import { drawContentPage } from './content_page_view';
 import { installRenderHarness } from './render_harness';
-
-/** Taps are not measured; a tap on a bench card does nothing. */
-class IgnoringActionHandler extends ActionHandler {
-  handleAction(): void {}
-}
-
-const PAGE_STACK: PageStackHandle = { pop: () => undefined };
 
 for (const asset of [
   AppAssets.placeholderSquare,
@@ -48,17 +35,7 @@ let root: Root | undefined;
 
 installRenderHarness({
   mount(container, documentText) {
-    const model = pageModel(documentText);
-    root = createRoot(container);
-    root.render(
-      <AppShell>
-        <PageStackContext.Provider value={PAGE_STACK}>
-          <Scope type={ActionHandler} create={() => new IgnoringActionHandler()}>
-            <Template42 model={model} isDirectLink={false} />
-          </Scope>
-        </PageStackContext.Provider>
-      </AppShell>,
-    );
+    root = drawContentPage(container, pageModel(documentText));
   },
   unmount() {
     root?.unmount();
