@@ -12,21 +12,35 @@ export interface CardButtonProps {
   readonly action: TemplateModel414 | undefined;
   /** The card's own static style. */
   readonly style: CSSProperties;
-  readonly children: ReactNode;
+  /** The static style of the box inside the card that holds what it draws; without one that box adds none to the layout. */
+  readonly bodyStyle?: CSSProperties;
+  readonly children?: ReactNode;
 }
 
-/** A card that is one button for screen readers, its two label parts joined by a space; a tap runs `action`. */
-export function CardButton({ labelParts: [first, second], action, style, children }: CardButtonProps) {
+const transparentToLayout: CSSProperties = { display: 'contents' };
+
+/**
+ * A card that is one button for screen readers, its two label parts joined by a space; a tap runs `action`.
+ * What the card draws is hidden from screen readers, which speak the label alone.
+ */
+export function CardButton({
+  labelParts: [first, second],
+  action,
+  style,
+  bodyStyle = transparentToLayout,
+  children,
+}: CardButtonProps) {
   const actionHandler = useScoped(ActionHandler);
   return (
     <Semantics
       button
       label={`${first ?? ''} ${second ?? ''}`}
-      excludeSemantics
       onTap={() => actionHandler.handleAction(action)}
       className={styleClass(style)}
     >
-      {children}
+      <div aria-hidden="true" className={styleClass(bodyStyle)}>
+        {children}
+      </div>
     </Semantics>
   );
 }

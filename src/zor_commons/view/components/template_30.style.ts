@@ -7,9 +7,12 @@ export const template30Styles = {
     display: 'grid',
     gridTemplateColumns: 'minmax(0, 1fr)',
     gridTemplateRows: 'minmax(0, 1fr)',
+    overflow: 'hidden',
+  },
+  // The box's size when its user gives it none.
+  fillingParent: {
     width: '100%',
     height: '100%',
-    overflow: 'hidden',
   },
   layer: {
     gridArea: '1 / 1',

@@ -14,6 +14,8 @@ export interface Template30Props {
   readonly placeholder?: string;
   /** What a screen reader speaks for the picture; nothing when absent or empty. */
   readonly accessibilityDescription?: string;
+  /** A class for the picture's own box, for its size and shape; without one the box fills its parent. */
+  readonly className?: string;
 }
 
 const FADE_DURATION_MS = 500;
@@ -31,10 +33,11 @@ export function Template30({
   mediaPath,
   placeholder = AppAssets.placeholderSquare,
   accessibilityDescription,
+  className = styleClass(styles.fillingParent),
 }: Template30Props) {
   const label = accessibilityDescription === '' ? undefined : accessibilityDescription;
   return (
-    <Semantics image={label !== undefined} label={label} className={styleClass(styles.box)}>
+    <Semantics image={label !== undefined} label={label} className={`${styleClass(styles.box)} ${className}`}>
       {/* A new path is a new picture: it starts again from its placeholder, with a fade of its own. */}
       <PictureLayers key={mediaPath} mediaPath={mediaPath} placeholder={placeholder} />
     </Semantics>

@@ -53,30 +53,24 @@ export function pictureStyle(type: string | undefined): CSSProperties {
   return isSquare(type) ? SQUARE_PICTURE : TALL_PICTURE;
 }
 
-const bottomLayer: CSSProperties = {
-  boxSizing: 'border-box',
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  width: CARD_WIDTH,
-};
-
 export const template428Styles = {
   card: {
     position: 'relative',
     boxShadow: boxShadowCss(AppBoxShadows.orvinaDarkBlueRad16Off08),
   },
-  shade: {
-    ...bottomLayer,
+  shadeWithTexts: {
+    boxSizing: 'border-box',
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: CARD_WIDTH,
     height: 185,
     backgroundImage: `linear-gradient(to bottom, ${colorToCss(withOpacity(black, 0))}, ${colorToCss(withOpacity(black, 0.6))})`,
     borderBottomLeftRadius: CORNER_RADIUS,
     borderBottomRightRadius: CORNER_RADIUS,
-  },
-  texts: {
-    ...bottomLayer,
     display: 'flex',
     flexDirection: 'column',
+    justifyContent: 'flex-end',
     alignItems: 'flex-start',
     padding: '0 20px 20px',
   },
@@ -92,6 +86,5 @@ export const template428Styles = {
     ...textStyleCss(AppTextStyles.avenirHeavy20White),
     ...twoLineText,
   },
-  titleText: textStyleCss(AppTextStyles.avenirHeavy20White),
   titleGlyph: textStyleCss(AppTextStyles.brevana12White),
 } satisfies Record<string, CSSProperties>;

@@ -18,7 +18,7 @@ function render428(json: object) {
   const model = TemplateModel428.fromJson({ code: '00000428', media: MEDIA, action: ACTION, ...json });
   const rendered = renderOnPage(<Template428 model={model} />);
   const button = screen.getByRole('button');
-  const card = button.querySelector<HTMLElement>('[aria-hidden] > div')!;
+  const card = button.querySelector<HTMLElement>('[aria-hidden]')!;
   return { ...rendered, model, button, card, layers: [...card.children] as HTMLElement[] };
 }
 
@@ -78,20 +78,20 @@ describe('Template428', () => {
     );
   });
 
-  it.each<[json: object, texts: string | null]>([
+  it.each<[json: object, texts: string]>([
     [{ categoryLabel: 'Eat & drink', title: 'Dining' }, 'Eat & drinkDining \u{E333}'],
     [{ categoryLabel: 'Eat & drink', title: '' }, 'Eat & drink'],
     [{ title: 'Dining' }, 'Dining \u{E333}'],
-    [{ categoryLabel: '', title: '' }, null],
-    [{}, null],
+    [{ categoryLabel: '', title: '' }, ''],
+    [{}, ''],
   ])('with %j shows the texts %j at the bottom', (json, texts) => {
     const { layers } = render428(json);
-    expect(layers[2]?.textContent ?? null).toBe(texts);
+    expect(layers[1]!.textContent).toBe(texts);
   });
 
   it('sets the category line and the title with its glyph in their styles, cut at one and two lines', () => {
     const { layers } = render428({ categoryLabel: 'Eat & drink', title: 'Dining' });
-    const block = layers[2]!;
+    const block = layers[1]!;
     const [category, title, glyph] = [
       screen.getByText('Eat & drink'),
       screen.getByText('Dining'),
@@ -102,6 +102,7 @@ describe('Template428', () => {
       bottom: '0px',
       width: 'calc(100vw - 32px)',
       padding: '0px 20px 20px',
+      justifyContent: 'flex-end',
       alignItems: 'flex-start',
     });
     expect(styleOf(category)).toMatchObject({

@@ -20,21 +20,19 @@ export function Template428({ model }: TemplateProps<TemplateModel428>) {
       labelParts={[model.accessibilityCategoryLabel, model.accessibilityTitle]}
       action={model.action}
       style={outerStyle(type)}
+      bodyStyle={styles.card}
     >
-      <div className={styleClass(styles.card)}>
-        <div className={styleClass(pictureStyle(type))}>
-          <Template30 mediaPath={model.media.mediaPath ?? ''} placeholder={placeholderOf(type)} />
-        </div>
-        <div className={styleClass(styles.shade)} />
-        {(hasCategory || hasTitle) && (
-          <div className={styleClass(styles.texts)}>
-            {hasCategory && <span className={styleClass(styles.categoryLabel)}>{categoryLabel}</span>}
-            {hasTitle && (
-              <div className={styleClass(styles.title)}>
-                <span className={styleClass(styles.titleText)}>{title}</span>{' '}
-                <span className={styleClass(styles.titleGlyph)}>{TITLE_GLYPH}</span>
-              </div>
-            )}
+      <Template30
+        mediaPath={model.media.mediaPath ?? ''}
+        placeholder={placeholderOf(type)}
+        className={styleClass(pictureStyle(type))}
+      />
+      {/* The shade holds the texts at its foot. */}
+      <div className={styleClass(styles.shadeWithTexts)}>
+        {hasCategory && <span className={styleClass(styles.categoryLabel)}>{categoryLabel}</span>}
+        {hasTitle && (
+          <div className={styleClass(styles.title)}>
+            {title} <span className={styleClass(styles.titleGlyph)}>{TITLE_GLYPH}</span>
           </div>
         )}
       </div>

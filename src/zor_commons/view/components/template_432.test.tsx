@@ -23,7 +23,7 @@ function render432(json: object) {
 describe('Template432', () => {
   it('is a white card 100 high, rounded 12 and shadowed, 16 in from the sides and 6 from its neighbours', () => {
     const { button } = render432({ title: 'Spa' });
-    const card = button.querySelector<HTMLElement>('[aria-hidden] > div')!;
+    const card = button.querySelector<HTMLElement>('[aria-hidden]')!;
     expect(styleOf(button).padding).toBe('6px 16px');
     expect(styleOf(card)).toMatchObject({
       width: '100%',
@@ -52,7 +52,7 @@ describe('Template432', () => {
     ],
   ])('shows %s in a 100 wide box rounded on its left', (_, media, loaded) => {
     const { button } = render432({ media });
-    const picture = button.querySelector<HTMLElement>('[aria-hidden] > div > div')!;
+    const picture = button.querySelector<HTMLElement>('[aria-hidden] > div')!;
     expect(styleOf(picture)).toMatchObject({
       width: '100px',
       maxHeight: '100px',

@@ -18,25 +18,23 @@ export function Template432({ model }: TemplateProps<TemplateModel432>) {
       labelParts={[model.accessibilityTag, model.accessibilityTitle]}
       action={model.action}
       style={styles.outer}
+      bodyStyle={styles.card}
     >
-      <div className={styleClass(styles.card)}>
-        <div className={styleClass(styles.picture)}>
-          <Template30
-            mediaPath={media.mediaPath ?? AppAssets.placeholderSquare}
-            placeholder={AppAssets.placeholderSquare}
-            accessibilityDescription={media.accessibilityDescription}
-          />
-        </div>
-        <div className={styleClass(styles.texts)}>
-          {tag !== '' && (
-            <span data-key="template432_tag" className={styleClass(styles.tag)}>
-              {tag}
-            </span>
-          )}
-          <span data-key="template432_title" className={styleClass(styles.title)}>
-            {model.title ?? ''}
+      <Template30
+        mediaPath={media.mediaPath ?? AppAssets.placeholderSquare}
+        placeholder={AppAssets.placeholderSquare}
+        accessibilityDescription={media.accessibilityDescription}
+        className={styleClass(styles.picture)}
+      />
+      <div className={styleClass(styles.texts)}>
+        {tag !== '' && (
+          <span data-key="template432_tag" className={styleClass(styles.tag)}>
+            {tag}
           </span>
-        </div>
+        )}
+        <span data-key="template432_title" className={styleClass(styles.title)}>
+          {model.title ?? ''}
+        </span>
       </div>
     </CardButton>
   );
