@@ -17,6 +17,8 @@ import {
 } from './card_documents';
 import type { BenchCard } from './card_documents';
 import { busyMs } from './frame_trace';
+import type { TraceEvent } from './frame_trace';
+import { RENDER_CALL_STAMP } from './pages/render_harness';
 import { PHONE_VIEWPORT } from './phone_viewport';
 import { SERVED_PICTURES_PATH, serveFolder } from './static_server';
 import type { StaticServer } from './static_server';
@@ -26,6 +28,11 @@ import { recordTrace } from './trace_recording';
 const CARD_COUNTS = [10, 100, 1000];
 const WARMUP_RUNS = 5;
 const TIMED_RUNS = 30;
+/**
+ * More runs, after the timed ones, traced for the main thread's work from the call to the settled frame:
+ * finer than the frame clock, which cannot tell two renders apart that both end within a frame.
+ */
+const TRACED_RUNS = 5;
 /** With BENCH_CPU_PROFILE=1, each renderer's page is profiled over this many more runs after the timed ones. */
 const PROFILED_RUNS = 10;
 const profileFolder = process.env.BENCH_CPU_PROFILE
@@ -83,6 +90,8 @@ interface Timing {
   readonly name: string;
   readonly medianMs: number;
   readonly p90Ms: number;
+  /** The median of the main thread's busy time from the call to the settled frame, per card. */
+  readonly workMs: number;
   readonly elements: number;
 }
 
@@ -102,16 +111,42 @@ async function timeRenderer(contender: Contender, cards: readonly BenchCard[]): 
       elements = outcome.elements;
       await page.evaluate(() => window.renderHarness.clear());
     }
+    const work: number[] = [];
+    for (let run = 0; run < TRACED_RUNS; run++) {
+      work.push(await mainThreadWork(page, text));
+      await page.evaluate(() => window.renderHarness.clear());
+    }
     if (profileFolder) await profileRendering(page, `${contender.name}-${cards.length}`, text);
     return {
       name: contender.name,
       medianMs: median(times) / cards.length,
       p90Ms: percentile(times, 90) / cards.length,
+      workMs: median(work) / cards.length,
       elements: elements / cards.length,
     };
   } finally {
     await page.close();
   }
+}
+
+/** One render, traced: the main thread's busy time, in ms, from the call that renders to the settled frame. */
+async function mainThreadWork(page: Page, text: string): Promise<number> {
+  const { result, events } = await recordTrace(page, ARRIVAL_TRACE_CATEGORIES, () =>
+    page.evaluate((documentText) => window.renderHarness.render(documentText), text),
+  );
+  const stamp = stampNamed(events, RENDER_CALL_STAMP);
+  return busyMs(
+    events,
+    { pid: stamp.pid, tid: stamp.tid },
+    { start: stamp.ts, end: stamp.ts + result.ms * 1000 },
+  );
+}
+
+/** The trace's time stamp of `message`; it is made on the tab's main thread, so it names that thread too. */
+function stampNamed(events: readonly TraceEvent[], message: string): TraceEvent {
+  const stamp = events.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === message);
+  if (!stamp) throw new Error(`The trace lacks the time stamp "${message}".`);
+  return stamp;
 }
 
 /** Writes a CPU profile of more renders (to open in DevTools) and prints the functions with the most self time. */
@@ -136,8 +171,9 @@ async function profileRendering(page: Page, name: string, text: string): Promise
   );
 }
 
-const describeTiming = ({ name, medianMs, p90Ms, elements }: Timing) =>
-  `${name} ${(medianMs * 1000).toFixed(0)} µs/card (p90 ${(p90Ms * 1000).toFixed(0)}), ${elements.toFixed(1)} elements/card`;
+const describeTiming = ({ name, medianMs, p90Ms, workMs, elements }: Timing) =>
+  `${name} ${(medianMs * 1000).toFixed(0)} µs/card (p90 ${(p90Ms * 1000).toFixed(0)}; main-thread work ` +
+  `${(workMs * 1000).toFixed(0)}), ${elements.toFixed(1)} elements/card`;
 
 it.each(CARD_COUNTS.map((count, index) => [count, index] as const))(
   'renders a page of %i cards in a share of the time per card of the best peer',
@@ -151,6 +187,7 @@ it.each(CARD_COUNTS.map((count, index) => [count, index] as const))(
     const peers = PEERS.map((peer) => timings.get(peer.name)!);
     const best = peers.reduce((a, b) => (b.medianMs < a.medianMs ? b : a));
     const ratio = ours.medianMs / best.medianMs;
+    const leastWork = peers.reduce((a, b) => (b.workMs < a.workMs ? b : a));
     const target = count <= 10 ? 1 : 0.7;
     const measured = ALL.map((contender) => describeTiming(timings.get(contender.name)!)).join('; ');
     console.log(
@@ -160,7 +197,8 @@ it.each(CARD_COUNTS.map((count, index) => [count, index] as const))(
         OURS_OTHERS.map(
           (other) =>
             `${other.name} / ${best.name} ${(timings.get(other.name)!.medianMs / best.medianMs).toFixed(2)}`,
-        ).join(', '),
+        ).join(', ') +
+        `; main-thread work, ours (428) / ${leastWork.name} ${(ours.workMs / leastWork.workMs).toFixed(2)}`,
     );
     recordResult(inject('benchResultsFile'), {
       figure: `rendering, ${count} cards: ours (428) / best peer (${best.name})`,
@@ -185,11 +223,7 @@ async function busyAfterRender(page: Page, text: string): Promise<number> {
       [text, ARRIVAL_START, ARRIVAL_WINDOW_MS] as const,
     ),
   );
-  // The time stamp is made on the tab's main thread, so it names that thread too.
-  const stamp = events.find(
-    (event) => event.name === 'TimeStamp' && event.args?.data?.message === ARRIVAL_START,
-  );
-  if (!stamp) throw new Error(`The trace lacks the time stamp "${ARRIVAL_START}".`);
+  const stamp = stampNamed(events, ARRIVAL_START);
   const measured = { start: stamp.ts, end: stamp.ts + ARRIVAL_WINDOW_MS * 1000 };
   return busyMs(events, { pid: stamp.pid, tid: stamp.tid }, measured);
 }

@@ -1,6 +1,9 @@
 // The one timing rule every renderer's bench page shares: from the call that renders, with the document
 // text in hand, to the second animation frame after the DOM under the container last changed.
 
+/** The trace time stamp made at the call that renders, where a traced run's window starts. */
+export const RENDER_CALL_STAMP = 'render harness: call';
+
 /** What a bench page does with its renderer: draw a document's text into the container, and take it away. */
 export interface Renderer {
   mount(container: HTMLElement, documentText: string): void;
@@ -46,6 +49,7 @@ export async function timeToSettledFrame(container: HTMLElement, draw: () => voi
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
   await nextFrame();
+  console.timeStamp(RENDER_CALL_STAMP);
   const start = performance.now();
   draw();
   let changesAtLastFrame = 0;
