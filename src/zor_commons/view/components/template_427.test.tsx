@@ -46,12 +46,12 @@ describe('Template427', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each<[string, object[], number]>([
-    ['no cards', [], 36],
-    ['titles of 17 characters', [card('a'.repeat(17)), card(null)], 36],
-    ['a title of 18 characters', [card('a'.repeat(18))], 60],
-    ['an eleventh card titled with 18 characters', [...cards(10), card('b'.repeat(18))], 60],
-  ])('with %s is the picture height plus %i high, with 16 above and below', (_, list, extra) => {
+  it.each<[string, number, object[]]>([
+    ['no cards', 36, []],
+    ['titles of 17 characters', 36, [card('a'.repeat(17)), card(null)]],
+    ['a title of 18 characters', 60, [card('a'.repeat(18))]],
+    ['an eleventh card titled with 18 characters', 60, [...cards(10), card('b'.repeat(18))]],
+  ])('with %s is the picture height plus %i high, with 16 above and below', (_, extra, list) => {
     const { box } = render427(list);
     expect(box.style.height).toBe(`calc(100vw / 1.7 - 5vw + ${extra}px)`);
     expect(box.style.margin).toBe('16px 0px');
