@@ -49,7 +49,7 @@ export async function timeToSettledFrame(container: HTMLElement, draw: () => voi
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
   await nextFrame();
-  console.timeStamp(RENDER_CALL_STAMP);
+  console.timeStamp?.(RENDER_CALL_STAMP);
   const start = performance.now();
   draw();
   let changesAtLastFrame = 0;

@@ -16,16 +16,21 @@ let nodeDepth = 0;
 
 /**
  * How much a node holds, in records: its records, with its text and its rich-text elements counted as
- * the records that take as long to draw (about 400 characters or two elements to a record).
+ * the records that take as long to draw (about 400 characters or two elements to a record). Kept on the
+ * node under a key of its own: a table beside the nodes cost a quarter of the time a page takes to read.
  */
-const nodeSizes = new WeakMap<object, number>();
+const CONTENT_SIZE = Symbol('content size');
+
+interface SizedNode {
+  [CONTENT_SIZE]?: number;
+}
 
 const size = ({ records, textLength, markupElements }: DocumentTally) =>
   records + textLength / 400 + markupElements / 2;
 
 /** How much `node` holds, in records, when it was read as part of a page document; else undefined. */
 export function contentSize(node: object): number | undefined {
-  return nodeSizes.get(node);
+  return (node as SizedNode)[CONTENT_SIZE];
 }
 
 /**
@@ -88,7 +93,8 @@ export function readNested<T>(at: JsonPath, value: unknown, read: () => T): T {
     if (tally === null) return read();
     const before = size(tally);
     const node = read();
-    if (typeof node === 'object' && node !== null) nodeSizes.set(node, size(tally) - before + 1);
+    if (typeof node === 'object' && node !== null)
+      (node as SizedNode)[CONTENT_SIZE] = size(tally) - before + 1;
     return node;
   } finally {
     nodeDepth--;

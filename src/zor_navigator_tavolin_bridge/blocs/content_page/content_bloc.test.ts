@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TemplateModel42 } from '../../../zor_commons';
+import { readPageDocument, TemplateModel42 } from '../../../zor_commons';
 import {
   answerWith,
   setUpAnalyticsHost,
@@ -64,7 +64,9 @@ describe('ContentBloc', () => {
       ['ContentLoading', 0],
       ['ContentLoaded', 300],
     ]);
-    expect((bloc.state as ContentLoaded).model).toEqual(TemplateModel42.fromJson(page));
+    expect((bloc.state as ContentLoaded).model).toEqual(
+      readPageDocument(() => TemplateModel42.fromJson(page)),
+    );
     expect(trackedStates(host())).toEqual([report]);
     expect(repository.calls).toEqual([{ contentPath: 'offers/spa', at: 0 }]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TemplateModel44 } from '../../../zor_commons';
+import { readPageDocument, TemplateModel44 } from '../../../zor_commons';
 import {
   trackedStates,
   answerWith,
@@ -50,7 +50,9 @@ describe('HomePageBloc', () => {
       ['HomePageLoaded', 1300],
     ]);
     expect(bloc.state).toBeInstanceOf(HomePageLoaded);
-    expect((bloc.state as HomePageLoaded).model).toEqual(TemplateModel44.fromJson(HOME_PAGE));
+    expect((bloc.state as HomePageLoaded).model).toEqual(
+      readPageDocument(() => TemplateModel44.fromJson(HOME_PAGE)),
+    );
     expect(trackedStates(host())).toEqual([EXPLORE_REPORT]);
     expect(repository.calls).toEqual([{ contentPath: undefined, at: 0 }]);
   });
