@@ -4,14 +4,15 @@ import { closeSubstituteHost, openDevPage } from './substitute_host';
 
 describe('the template catalog at desktop width', () => {
   let page: Page;
-  let close: () => Promise<void>;
+  let close: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
     ({ page, close } = await openDevPage('catalog'));
     await page.getByRole('heading', { name: /00000430 Section heading/ }).waitFor();
   });
   afterAll(async () => {
-    await close();
+    // Absent when opening the catalog failed, which is then the one error reported.
+    await close?.();
     await closeSubstituteHost();
   });
 

@@ -6,6 +6,28 @@ import { HostChannels } from '../../dev/host/host_channels';
 const CONTENT_LINK = 'zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno';
 const CONTROL_PANEL = 'zor://secret_settings/tavolin-control-panel';
 
+declare global {
+  interface Window {
+    /** The transform the watched page's first animation starts from, once it has come. */
+    slideStartPose?: string;
+  }
+}
+
+/** Records the transform the page named `name` starts its first animation from, once it comes in. */
+function watchSlideOf(root: HTMLElement, name: string): void {
+  // Called back after the commit that inserts the page, whose layout effects have started its slide.
+  const observer = new MutationObserver(() => {
+    const page = root.querySelector(`[data-page-name="${name}"]`);
+    if (!page) return;
+    observer.disconnect();
+    const [first] = page
+      .getAnimations()
+      .flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes());
+    window.slideStartPose = String(first?.transform ?? 'none');
+  });
+  observer.observe(root, { childList: true, subtree: true });
+}
+
 describe('navigation in the substitute host', () => {
   let host: HostSession;
   beforeEach(async () => {
@@ -36,11 +58,13 @@ describe('navigation in the substitute host', () => {
 
   it('slides a direct link up over the control panel, then the system back press takes it away', async () => {
     await host.reloadWithRoute(CONTROL_PANEL);
+    const root = frame().locator('#root');
+    await root.evaluate(watchSlideOf, 'screens/content');
     await frame().getByRole('button', { name: 'Navigate to Content Page' }).click();
     const entering = frame().locator('[data-page-name="screens/content"]');
     await expect.poll(() => entering.getAttribute('data-transition')).toBe('push');
-    const enteringTransform = await entering.evaluate((page) => getComputedStyle(page).transform);
-    expect(enteringTransform).not.toBe('none');
+    // Read from the animation the page came in with: on a busy machine a later look may find it over.
+    expect(await root.evaluate(() => window.slideStartPose)).toMatch(/translate/);
     await expect.poll(host.stack).toEqual(['secret_settings/tavolin-control-panel', 'screens/content']);
     await expect.poll(backPressBadge).toBe(true);
     await expect.poll(() => entering.getAttribute('data-transition')).toBe('idle');
