@@ -124,6 +124,38 @@ describe('Template30', () => {
     expect(layers()).toEqual([REMOTE]);
   });
 
+  describe('a picture that comes in where its placeholder lies', () => {
+    const { innerWidth: width, innerHeight: height } = window;
+    /** Puts every drawn element at `x`, `y`, as large as the window. */
+    const placeAt = (x: number, y: number) =>
+      vi
+        .spyOn(Element.prototype, 'getBoundingClientRect')
+        .mockReturnValue(DOMRect.fromRect({ x, y, width, height }));
+
+    it.each([
+      ['below the screen', 0, height + 1],
+      ['above it', 0, -height - 1],
+      ['right of it', width + 1, 0],
+      ['left of it', -width - 1, 0],
+    ])('%s shows at once, without a fade', async (_, x, y) => {
+      placeAt(x, y);
+      render(<Template30 mediaPath={REMOTE} />);
+      await settle(0, 'finish');
+      expect(layers()).toEqual([REMOTE]);
+      expect(fades).toEqual([]);
+    });
+
+    it.each([
+      ['partly below the screen', 0, height - 1],
+      ['partly left of it', -width + 1, 0],
+    ])('%s fades in', async (_, x, y) => {
+      placeAt(x, y);
+      render(<Template30 mediaPath={REMOTE} />);
+      await settle(0, 'finish');
+      expect(fadesStarted()).toEqual(CROSS_FADE(REMOTE));
+    });
+  });
+
   it('shows a cached picture at once, without placeholder or fade', async () => {
     await precache(REMOTE);
     render(<Template30 mediaPath={REMOTE} />);
