@@ -1,2 +1,2 @@
-export { isOffScreen } from './off_screen';
+export { followOnScreen, isOnScreen } from './on_screen';
 export { useCameNear } from './use_came_near';

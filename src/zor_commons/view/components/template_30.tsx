@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { crossFade } from '../../../platform/animation';
 import { resolveImageSource, useImage } from '../../../platform/images';
 import { Semantics } from '../../../platform/semantics';
 import { styleClass } from '../../../platform/styles';
-import { isOffScreen, useCameNear } from '../../../platform/visibility';
+import { followOnScreen, isOnScreen, useCameNear } from '../../../platform/visibility';
 import { AppAssets } from '../../util/assets';
 import { template30Styles as styles } from './template_30.style';
 
@@ -56,6 +56,15 @@ function PictureLayers({
   const pictureRef = useRef<HTMLImageElement>(null);
   const loaded = status === 'loaded';
   const fading = loaded && !shownAtOnce && !fadeEnded;
+  const awaited = near && status === 'loading';
+
+  // Whether the placeholder is on screen when the picture comes in. The picture's layout effect below
+  // runs before this effect's cleanup on the same change, so it still reads the last report.
+  useEffect(() => {
+    const outgoing = placeholderRef.current;
+    if (!awaited || !outgoing) return;
+    return followOnScreen(outgoing);
+  }, [awaited]);
 
   // Before the first paint of the picture, so it never flashes in at full opacity.
   useLayoutEffect(() => {
@@ -64,7 +73,7 @@ function PictureLayers({
     if (!fading || !outgoing || !incoming) return;
     // Nobody sees a picture that comes in out of sight fade, while its frames would cost a long page's
     // main thread work: it shows at once.
-    if (isOffScreen(outgoing)) return setFadeEnded(true);
+    if (!isOnScreen(outgoing)) return setFadeEnded(true);
     return crossFade(outgoing, incoming, FADE_DURATION_MS, () => setFadeEnded(true));
   }, [fading]);
 
