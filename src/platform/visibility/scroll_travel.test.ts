@@ -6,8 +6,6 @@ function scrollingBox(): HTMLElement {
   return document.body.appendChild(document.createElement('div'));
 }
 
-const scroll = scrollBoxTo;
-
 describe('ScrollTravel', () => {
   const onReached = vi.fn();
   let travel: ScrollTravel;
@@ -21,7 +19,7 @@ describe('ScrollTravel', () => {
   function travelOver(...boxes: HTMLElement[]) {
     travel = new ScrollTravel(document, onReached);
     travel.until(Number.POSITIVE_INFINITY);
-    for (const box of boxes) scroll(box, 0);
+    for (const box of boxes) scrollBoxTo(box, 0);
   }
 
   it('calls back once the boxes have scrolled the distance, adding up both axes and every box', () => {
@@ -29,25 +27,25 @@ describe('ScrollTravel', () => {
     travelOver(page, row);
     travel.until(1000);
 
-    scroll(page, 400);
-    scroll(row, 0, -300);
-    scroll(page, 300);
+    scrollBoxTo(page, 400);
+    scrollBoxTo(row, 0, -300);
+    scrollBoxTo(page, 300);
     expect(onReached).not.toHaveBeenCalled();
 
-    scroll(row, 0, -501);
+    scrollBoxTo(row, 0, -501);
     expect(onReached).toHaveBeenCalledOnce();
-    scroll(page, 5000);
+    scrollBoxTo(page, 5000);
     expect(onReached).toHaveBeenCalledOnce();
   });
 
   it('measures the next distance from where the scrolling stood when it was asked', () => {
     const page = scrollingBox();
     travelOver(page);
-    scroll(page, 800);
+    scrollBoxTo(page, 800);
     travel.until(500);
-    scroll(page, 1200);
+    scrollBoxTo(page, 1200);
     expect(onReached).not.toHaveBeenCalled();
-    scroll(page, 1300);
+    scrollBoxTo(page, 1300);
     expect(onReached).toHaveBeenCalledOnce();
   });
 
@@ -57,12 +55,12 @@ describe('ScrollTravel', () => {
     travel.until(900);
     travel.until(200);
     travel.until(600);
-    scroll(page, 200);
+    scrollBoxTo(page, 200);
     expect(onReached).toHaveBeenCalledOnce();
   });
 
   it.each<[string, () => void]>([
-    ['a box it has not seen scrolling before scrolls', () => scroll(scrollingBox(), 1)],
+    ['a box it has not seen scrolling before scrolls', () => scrollBoxTo(scrollingBox(), 1)],
     ['the window changes size', () => window.dispatchEvent(new Event('resize'))],
   ])('calls back at once when %s', (_, happen) => {
     travel = new ScrollTravel(document, onReached);
@@ -76,14 +74,14 @@ describe('ScrollTravel', () => {
     travel = new ScrollTravel(document, onReached);
     const listen = vi.spyOn(document, 'addEventListener');
     const stopListening = vi.spyOn(document, 'removeEventListener');
-    scroll(page, 100);
+    scrollBoxTo(page, 100);
     window.dispatchEvent(new Event('resize'));
     expect(listen).not.toHaveBeenCalled();
 
     travel.until(50);
     travel.stop();
     expect(stopListening).toHaveBeenCalledWith('scroll', expect.any(Function), { capture: true });
-    scroll(page, 5000);
+    scrollBoxTo(page, 5000);
     window.dispatchEvent(new Event('resize'));
     expect(onReached).not.toHaveBeenCalled();
   });
