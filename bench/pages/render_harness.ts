@@ -19,6 +19,11 @@ export interface RenderOutcome {
 export interface RenderHarness {
   /** From the call that renders the document's text to the second animation frame after the DOM settled. */
   render(documentText: string): Promise<RenderOutcome>;
+  /**
+   * Draws the document's text and returns: no clock, so no animation frames are asked for, and the tab
+   * draws only the frames the page itself asks for.
+   */
+  draw(documentText: string): void;
   /** Removes what was drawn and lets the frames after it pass. */
   clear(): Promise<void>;
 }
@@ -81,6 +86,7 @@ export function installRenderHarness(renderer: Renderer): void {
       ms: await timeToSettledFrame(container, () => renderer.mount(container, documentText)),
       elements: container.querySelectorAll('*').length,
     }),
+    draw: (documentText) => renderer.mount(container, documentText),
     async clear() {
       renderer.unmount();
       await nextFrame();

@@ -23,16 +23,20 @@ describe('useImage', () => {
       initialProps: { source, deferred },
     });
 
-  it.each<[string, (image: FakeImage) => void, 'loaded' | 'error']>([
-    ['the first frame', (image) => image.finish(), 'loaded'],
-    ['a failure', (image) => image.fail(), 'error'],
-  ])('goes from loading to %s', async (_, settle, status) => {
+  it.each<[string, (image: FakeImage) => void, object]>([
+    [
+      'the first frame, with the URL to draw it from',
+      (image) => image.finish(),
+      { status: 'loaded', url: REMOTE },
+    ],
+    ['a failure', (image) => image.fail(), { status: 'error' }],
+  ])('goes from loading to %s', async (_, settle, state) => {
     const { result } = follow(REMOTE);
-    expect(result.current).toEqual({ status: 'loading', url: REMOTE });
+    expect(result.current).toEqual({ status: 'loading' });
 
     await act(async () => settle(images.created[0]!));
 
-    expect(result.current).toEqual({ status, url: REMOTE });
+    expect(result.current).toEqual(state);
   });
 
   it('is loaded from the first render for a cached picture, without loading again', async () => {
@@ -72,16 +76,16 @@ describe('useImage', () => {
     expect(result.current.status).toBe('loading');
 
     await act(async () => images.created[0]!.fail());
-    expect(result.current).toEqual({ status: 'loading', url: resolveImageSource(ASSET) });
+    expect(result.current).toEqual({ status: 'loading' });
 
     await act(async () => images.created[1]!.finish());
-    expect(result.current.status).toBe('loaded');
+    expect(result.current).toEqual({ status: 'loaded', url: resolveImageSource(ASSET) });
   });
 
   it('loads nothing while deferred, then loads once no longer deferred', async () => {
     const { result, rerender } = follow(REMOTE, true);
     expect(images.created).toEqual([]);
-    expect(result.current).toEqual({ status: 'loading', url: REMOTE });
+    expect(result.current).toEqual({ status: 'loading' });
 
     rerender({ source: REMOTE, deferred: false });
     expect(images.created.map(({ src }) => src)).toEqual([REMOTE]);

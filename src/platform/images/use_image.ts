@@ -5,11 +5,14 @@ import { resolveImageSource } from './image_source';
 
 export type ImageStatus = 'loading' | 'loaded' | 'error';
 
-export interface ImageState {
-  /** "loaded" once the first frame can be drawn (at once for a cached picture), "error" when it cannot load. */
-  readonly status: ImageStatus;
-  readonly url: string;
-}
+/**
+ * "loaded" once the first frame can be drawn (at once for a cached picture), with the URL to draw it
+ * from; "error" when it cannot load. The URL is resolved only for a picture that is drawn: on a long
+ * page most pictures wait far from the screen and never need one.
+ */
+export type ImageState =
+  | { readonly status: 'loaded'; readonly url: string }
+  | { readonly status: 'loading' | 'error'; readonly url?: undefined };
 
 export interface ImageOptions {
   readonly cache?: ImageCache;
@@ -40,5 +43,5 @@ export function useImage(
   }, [cache, source, cached, deferred]);
 
   const status = cached ? 'loaded' : settled?.source === source ? settled.status : 'loading';
-  return { status, url: resolveImageSource(source) };
+  return status === 'loaded' ? { status, url: resolveImageSource(source) } : { status };
 }

@@ -20,11 +20,14 @@ export class FakeIntersectionObserver {
   disconnect() {
     this.targets.clear();
   }
-  report(target: Element, ratio: number) {
+  /** Reports how much of `target` is in view and, when given, where it is against the widened root. */
+  report(target: Element, ratio: number, where?: { root: DOMRectInit; target: DOMRectInit }) {
     const entry = {
       target,
       intersectionRatio: ratio,
       isIntersecting: ratio > 0,
+      rootBounds: where ? DOMRectReadOnly.fromRect(where.root) : null,
+      boundingClientRect: DOMRectReadOnly.fromRect(where?.target ?? {}),
     } as IntersectionObserverEntry;
     this.callback([entry], this as unknown as IntersectionObserver);
   }

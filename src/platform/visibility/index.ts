@@ -1,1 +1,2 @@
+export { followOnScreen, isOnScreen } from './on_screen';
 export { useCameNear } from './use_came_near';

@@ -233,9 +233,52 @@ describe('Template30', () => {
 
       bringNear();
       expect(images.created.map(({ src }) => src)).toEqual([REMOTE]);
-      expect(FakeIntersectionObserver.watching(placeholder())).toEqual([]);
+      expect(observer!.targets).toEqual(new Set());
       await settle(0, 'finish');
       expect(fadesStarted()).toEqual(CROSS_FADE(REMOTE));
+    });
+
+    describe('while the picture loads', () => {
+      // The observer that follows whether the placeholder is on screen: the one without a margin.
+      const onScreenObserver = () => {
+        const found = FakeIntersectionObserver.all.find(({ options }) => options.rootMargin === undefined);
+        if (!found) throw new Error('Nothing follows whether the placeholder is on screen.');
+        return found;
+      };
+      const reportOnScreen = (ratio: number) => act(() => onScreenObserver().report(placeholder(), ratio));
+
+      it.each([
+        ['shows it at once, without a fade, when it comes in off screen', [0], [REMOTE], 0],
+        ['fades to it when it comes in back on screen', [0, 1], [SQUARE, REMOTE], 2],
+        ['fades to it when it comes in on screen', [0.4], [SQUARE, REMOTE], 2],
+      ])('%s', async (_, reports, drawn, fadeCount) => {
+        render(<Template30 mediaPath={REMOTE} />);
+        bringNear();
+        for (const ratio of reports) reportOnScreen(ratio);
+        await settle(0, 'finish');
+        expect(layers()).toEqual(drawn);
+        expect(fades).toHaveLength(fadeCount);
+      });
+
+      it('follows the placeholder only until the picture is in', async () => {
+        render(<Template30 mediaPath={REMOTE} />);
+        expect(FakeIntersectionObserver.all).toHaveLength(1);
+        bringNear();
+        expect(onScreenObserver().targets).toEqual(new Set([placeholder()]));
+        reportOnScreen(0);
+        await settle(0, 'finish');
+        expect(onScreenObserver().targets).toEqual(new Set());
+      });
+
+      it('stops following when it goes away', () => {
+        const { unmount } = render(<Template30 mediaPath={REMOTE} />);
+        bringNear();
+        const observer = onScreenObserver();
+        const disconnect = vi.spyOn(observer, 'disconnect');
+        unmount();
+        expect(observer.targets).toEqual(new Set());
+        expect(disconnect).toHaveBeenCalledOnce();
+      });
     });
 
     it('shows a cached picture at once wherever it is, watching nothing', async () => {

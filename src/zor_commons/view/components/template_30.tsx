@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { crossFade } from '../../../platform/animation';
 import { resolveImageSource, useImage } from '../../../platform/images';
 import { Semantics } from '../../../platform/semantics';
 import { styleClass } from '../../../platform/styles';
-import { useCameNear } from '../../../platform/visibility';
+import { followOnScreen, isOnScreen, useCameNear } from '../../../platform/visibility';
 import { AppAssets } from '../../util/assets';
 import { template30Styles as styles } from './template_30.style';
 
@@ -26,8 +26,8 @@ const LOAD_AHEAD = '200%';
 /**
  * The image component every picture is drawn through: fitted to the width of its box and centred
  * vertically, behind its placeholder until the first frame, which it cross-fades to. A picture already
- * in the image cache shows at once; one that cannot load leaves the placeholder. A picture loads only
- * once its placeholder comes near the screen.
+ * in the image cache shows at once, as does one that comes in off screen; one that cannot load leaves
+ * the placeholder. A picture loads only once its placeholder comes near the screen.
  */
 export function Template30({
   mediaPath,
@@ -59,12 +59,24 @@ function PictureLayers({
   const pictureRef = useRef<HTMLImageElement>(null);
   const loaded = status === 'loaded';
   const fading = loaded && !shownAtOnce && !fadeEnded;
+  const awaited = near && status === 'loading';
+
+  // Whether the placeholder is on screen when the picture comes in. The picture's layout effect below
+  // runs before this effect's cleanup on the same change, so it still reads the last report.
+  useEffect(() => {
+    const outgoing = placeholderRef.current;
+    if (!awaited || !outgoing) return;
+    return followOnScreen(outgoing);
+  }, [awaited]);
 
   // Before the first paint of the picture, so it never flashes in at full opacity.
   useLayoutEffect(() => {
     const outgoing = placeholderRef.current;
     const incoming = pictureRef.current;
     if (!fading || !outgoing || !incoming) return;
+    // Nobody sees a picture that comes in out of sight fade, while its frames would cost a long page's
+    // main thread work: it shows at once.
+    if (!isOnScreen(outgoing)) return setFadeEnded(true);
     return crossFade(outgoing, incoming, FADE_DURATION_MS, () => setFadeEnded(true));
   }, [fading]);
 
