@@ -8,6 +8,10 @@ import { removeElementAnimate } from '../platform/router/transition_fake_animati
 import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 import { loadDeferredViews } from './screens/deferred_views';
 
+// Loaded once for the file, as the deferred views are: a module's data side then comes in within the
+// microtasks of its load.
+const loadDataSideModule = () => import('./data_side');
+
 // Shared by the tests that render the whole module against a fake host.
 
 /**
@@ -18,7 +22,7 @@ import { loadDeferredViews } from './screens/deferred_views';
  */
 export function setUpModuleTests(): void {
   let restoreAnimate: () => void;
-  beforeAll(loadDeferredViews, 60_000);
+  beforeAll(() => Promise.all([loadDeferredViews(), loadDataSideModule()]), 60_000);
   beforeEach(() => {
     vi.useFakeTimers();
     restoreAnimate = removeElementAnimate();
@@ -30,18 +34,33 @@ export function setUpModuleTests(): void {
   });
 }
 
+export interface ModuleRenderOptions {
+  /** Wraps the root view (in StrictMode, say). */
+  readonly wrap?: (root: ReactElement) => ReactElement;
+  /**
+   * Loads the data side at once, so that it is in by the next turn of the microtasks; otherwise it
+   * comes as in the app, after the first frame.
+   */
+  readonly dataSideAtOnce?: boolean;
+}
+
 /**
  * Starts the module as its entry point would, on the page URL "/" followed by `query`, bound to `host`
  * with a fresh binding and an empty registry. `unmount` tears it down as a whole: the root view, then its
  * state.
  */
-export function renderModule(host: FakeHost, query = '', wrap = (root: ReactElement) => root) {
+export function renderModule(
+  host: FakeHost,
+  query = '',
+  { wrap = (root) => root, dataSideAtOnce = true }: ModuleRenderOptions = {},
+) {
   window.history.replaceState(null, '', `/${query}`);
   resetPlatformBindingForTesting();
   ServiceRegistry.reset();
   ensurePlatformBinding({ transport: host });
   const state = new _ZorNavigatorTavolinBridgeState();
   const view = render(wrap(<ZorNavigatorTavolinBridge state={state} />));
+  if (dataSideAtOnce) void state.loadDataSide();
   const unmount = () => {
     view.unmount();
     state.dispose();
