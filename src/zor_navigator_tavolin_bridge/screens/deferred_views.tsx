@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
 import { afterNextFrame, deferredComponent } from '../../platform/deferred';
 
 // The views the first screen does not draw, each in a chunk of its own: loaded the first time one is drawn
@@ -9,38 +9,39 @@ export const loadPageTemplates = () => import('./page_templates');
 export const loadGallery = () => import('./gallery_page/gallery_page_screen');
 const loadControlPanel = () => import('./control_panel/control_panel_screen');
 
-/** A lazy view that draws nothing until its chunk has loaded. */
-export function suspended<P extends object>(View: LazyExoticComponent<ComponentType<P>>) {
-  return function Deferred(props: P) {
-    return (
-      <Suspense>
-        <View {...props} />
-      </Suspense>
-    );
-  };
-}
+/** The view `importView` loads, drawing nothing until its chunk is in. */
+export const drawnWhenLoaded = <P extends object>(importView: () => Promise<ComponentType<P>>) =>
+  deferredComponent(importView, () => null).View;
 
-export const ControlPanelScreen = suspended(
-  lazy(() => loadControlPanel().then((views) => ({ default: views.ControlPanelScreen }))),
+export const ControlPanelScreen = drawnWhenLoaded(() =>
+  loadControlPanel().then((views) => views.ControlPanelScreen),
 );
 
 /** The home and content page templates: their screens show their own loading form until these load. */
 export const Template44 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template44 })));
 export const Template42 = lazy(() => loadPageTemplates().then((views) => ({ default: views.Template42 })));
 
-/**
- * The loading screens' error banner: they show it only once a load has failed, long after its chunk is
- * in; should it come later still, the banner appears as it arrives.
- */
+// What the loading screens draw only in their error form: they show it once a load has failed, long
+// after its chunk is in; should it come later still, each part appears as it arrives.
+const loadErrorForm = () => import('./loading/error_form');
 export const errorBannerSlide = deferredComponent(
-  () => import('./loading/error_banner_slide').then((views) => views.ErrorBannerSlide),
+  () => loadErrorForm().then((views) => views.ErrorBannerSlide),
   () => null,
 );
+export const errorTextIcon = deferredComponent(
+  () => loadErrorForm().then((views) => views.ErrorTextIcon),
+  () => null,
+);
+
+/** Loads the views of the loading screens' error form; settles once they are in. */
+export async function loadErrorFormViews(): Promise<void> {
+  await Promise.all([errorBannerSlide.load(), errorTextIcon.load()]);
+}
 
 /** Loads the chunks of every deferred view, the templates' own included; settles once all of them are in. */
 export async function loadDeferredViews(): Promise<void> {
   const templates = loadPageTemplates().then((views) => views.loadDeferredTemplates());
-  await Promise.all([templates, loadGallery(), loadControlPanel(), errorBannerSlide.load()]);
+  await Promise.all([templates, loadGallery(), loadControlPanel(), loadErrorFormViews()]);
 }
 
 /**

@@ -7,7 +7,7 @@ import { ContentBloc, ContentBlocHandle, ContentLoadingEvent } from '../../blocs
 import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { ContentPageScreen } from './content_page_screen';
-import { errorBannerSlide } from '../deferred_views';
+import { loadErrorFormViews } from '../deferred_views';
 import type * as DeferredViews from '../deferred_views';
 
 // The page template is drawn at once here; loading it in a chunk of its own is for the browser.
@@ -23,8 +23,8 @@ vi.mock('../../../zor_commons/view/components/base_component', () => ({
 const LOGIN = 'com.vendal.vendalvoyages/Login';
 const page = (name: string) => ({ code: '00000042', header: { code: 'header' }, sections: [{ code: name }] });
 
-// The loading screens' error banner is a deferred view; the module has it in long before a load fails.
-beforeAll(() => errorBannerSlide.load());
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe('ContentPageScreen', () => {
   const host = setUpAnalyticsHost();

@@ -7,7 +7,7 @@ import { HomePageBloc, HomePageBlocHandle, HomePageIdleEvent, HomePageLoadingEve
 import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { HomePageScreen } from './home_page_screen';
-import { errorBannerSlide } from '../deferred_views';
+import { loadErrorFormViews } from '../deferred_views';
 import type * as DeferredViews from '../deferred_views';
 
 // The page template is drawn at once here; loading it in a chunk of its own is for the browser.
@@ -26,8 +26,8 @@ const PAGE = { code: '00000044', header: { code: 'header' }, sections: [{ code: 
 type Step = 'refresh' | 'dismissErrorBanner' | 'tap refresh' | 'wait';
 type Form = 'loading' | 'page' | 'error';
 
-// The loading screens' error banner is a deferred view; the module has it in long before a load fails.
-beforeAll(() => errorBannerSlide.load());
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe('HomePageScreen', () => {
   const host = setUpAnalyticsHost();

@@ -7,7 +7,7 @@ import type {
   LoadingScreenOptions,
   RenderedLoadingScreen,
 } from './loading_screen_test_support';
-import { errorBannerSlide } from '../deferred_views';
+import { loadErrorFormViews } from '../deferred_views';
 
 const hidden = 'translateY(224px)';
 const shown = 'translateY(0px)';
@@ -24,8 +24,8 @@ function showBanner(screen: RenderedLoadingScreen) {
   expect(screen.offset()).toBe(shown);
 }
 
-// The loading screens' error banner is a deferred view; the module has it in long before a load fails.
-beforeAll(() => errorBannerSlide.load());
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe.each([
   { name: 'HomePageLoadingScreen', Screen: HomePageLoadingScreen },

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import { AppColors } from '../../../zor_commons';
 import { DisabledNavigationButton } from '../../../zor_commons/view/components/disabled_navigation_button';
-import { ErrorTextIcon } from './error_text_icon';
+import { errorTextIcon } from '../deferred_views';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
 import { LoadingPageFrame } from './loading_page_frame';
@@ -27,7 +27,7 @@ export function HomePageLoadingScreen({
         <div style={styles.gap} />
         {hasError ? (
           <div style={styles.errorPadding}>
-            <ErrorTextIcon />
+            <errorTextIcon.View />
           </div>
         ) : (
           <LoadingIndicator frames={frames} />
