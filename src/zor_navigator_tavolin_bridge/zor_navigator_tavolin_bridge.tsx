@@ -14,21 +14,22 @@ import {
   ScreenBlocHandle,
 } from './blocs';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
-import { preloadDeferredViews } from './screens/deferred_views';
+import { loadDeferredViews } from './screens/deferred_views';
 import type { _ZorNavigatorTavolinBridgeState } from './zor_navigator_tavolin_bridge_state';
 
 /**
  * The root view: offers the module's long-lived objects in `state` to every view below (each made at
  * its first lookup) and routes the platform's routes to the page stack. Once the first frame is out it
- * has `state` load the data side, which the processors and the action handler offered here wait for.
+ * has `state` load the data side, which the processors and the action handler offered here wait for,
+ * and then the deferred views, so that none keeps a guest waiting when first opened.
  * It owns none of them; whoever unmounts it disposes `state`.
  */
 export function ZorNavigatorTavolinBridge({ state }: { state: _ZorNavigatorTavolinBridgeState }) {
   const { launchOptions, systemNavigation } = platformBinding();
   useEffect(() => state._precacheImages(), [state]);
-  // The data side first, as the first page waits for it; then the views no page needs yet.
-  useEffect(() => afterNextFrame(() => void state.loadDataSide()), [state]);
-  useEffect(preloadDeferredViews, []);
+  // Once the first frame is out, the data side, which the first page waits for; then, not to compete
+  // with it, the views no page needs yet.
+  useEffect(() => afterNextFrame(() => void state.loadDataSide().finally(loadDeferredViews)), [state]);
   return (
     <MultiProvider
       providers={[

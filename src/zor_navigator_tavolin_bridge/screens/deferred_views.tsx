@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-import { afterNextFrame, deferredComponent } from '../../platform/deferred';
+import { deferredComponent } from '../../platform/deferred';
 
 // The views the first screen does not draw, each in a chunk of its own: loaded the first time one is drawn
-// or, sooner, by `preloadDeferredViews` once the first screen is up. The pages local actions open are
+// or, sooner, by `loadDeferredViews`, which the root view calls once the first screen is up. The pages local actions open are
 // declared with the data side, which alone opens them (local_pages.tsx).
 export const loadPageTemplates = () => import('./page_templates');
 export const loadGallery = () => import('./gallery_page/gallery_page_screen');
@@ -43,9 +43,3 @@ export async function loadDeferredViews(): Promise<void> {
   const templates = loadPageTemplates().then((views) => views.loadDeferredTemplates());
   await Promise.all([templates, loadGallery(), loadControlPanel(), loadErrorFormViews()]);
 }
-
-/**
- * Starts loading every deferred view once the first frame is out (so their fetching and parsing never
- * delays it), so that none keeps a guest waiting when first opened. Returns the cancel of that start.
- */
-export const preloadDeferredViews = (): (() => void) => afterNextFrame(() => void loadDeferredViews());
