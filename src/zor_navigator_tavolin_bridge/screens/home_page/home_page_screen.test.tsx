@@ -11,7 +11,6 @@ import { loadErrorFormViews } from '../deferred_views';
 import type * as DeferredViews from '../deferred_views';
 
 // The page template is drawn at once here; loading it in a chunk of its own is for the browser.
-// The page template drawn at once; the other deferred views as the module has them.
 vi.mock('../deferred_views', async (importOriginal) => ({
   ...(await importOriginal<typeof DeferredViews>()),
   Template44: (await import('../../../zor_commons/view/components/template_44')).Template44,
