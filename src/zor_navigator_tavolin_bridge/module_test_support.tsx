@@ -8,21 +8,18 @@ import { removeElementAnimate } from '../platform/router/transition_fake_animati
 import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 import { loadDeferredViews } from './screens/deferred_views';
 
-// Loaded once for the file, as the deferred views are: a module's data side then comes in within the
-// microtasks of its load.
-const loadDataSideModule = () => import('./data_side');
-
 // Shared by the tests that render the whole module against a fake host.
 
 /**
  * For the enclosing `describe`: fake timers, and page changes that settle at once, as in a browser
  * without animations; after each test, real timers and animations again and no platform binding.
- * The deferred views' chunks are loaded first: the module starts loading them soon after it is up,
- * and a load still under way when the test file ends fails the run.
+ * The deferred views' chunks and the data side's are loaded first: the module starts loading them
+ * soon after it is up, and a load still under way when the test file ends fails the run; loaded, a
+ * module's data side comes in within the microtasks of its load.
  */
 export function setUpModuleTests(): void {
   let restoreAnimate: () => void;
-  beforeAll(() => Promise.all([loadDeferredViews(), loadDataSideModule()]), 60_000);
+  beforeAll(() => Promise.all([loadDeferredViews(), import('./data_side')]), 60_000);
   beforeEach(() => {
     vi.useFakeTimers();
     restoreAnimate = removeElementAnimate();
