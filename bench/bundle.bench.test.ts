@@ -16,8 +16,14 @@ import type { CompressedSize } from './bundle_size';
 // The peers are the bench's own packages (bench/package.json), installed by `npm run bench`.
 const NODE_MODULES = join(import.meta.dirname, 'node_modules');
 const SOURCES = join(import.meta.dirname, '../src/');
-/** The chunk of the page templates, which a content page needs before it can draw its cards. */
-const PAGE_TEMPLATES_CHUNK = /\/screens\/page_templates\.tsx?$/;
+/**
+ * The chunks a content page needs before it can draw its cards: the data side's, which fetches and reads
+ * the page, and the page templates'.
+ */
+const CONTENT_PAGE_CHUNKS = [
+  /\/zor_navigator_tavolin_bridge\/data_side\.tsx?$/,
+  /\/screens\/page_templates\.tsx?$/,
+];
 
 /**
  * The peers as a page that renders cards with them ships them: the bench's render pages, built by the
@@ -50,7 +56,10 @@ it('loads less for its first content page than a page that renders the smallest 
   const { outDir, chunks } = await buildWithModuleConfig();
   const initial = initialFiles(outDir);
   const firstContentPage = [
-    ...new Set([...initial, ...chunkWithImports(outDir, chunks, PAGE_TEMPLATES_CHUNK)]),
+    ...new Set([
+      ...initial,
+      ...CONTENT_PAGE_CHUNKS.flatMap((entry) => chunkWithImports(outDir, chunks, entry)),
+    ]),
   ];
   const ours = {
     initial: compressedSize(initial),

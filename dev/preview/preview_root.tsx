@@ -5,27 +5,23 @@ import { ServiceRegistry } from '../../src/platform/registry';
 import { ChangeNotifierScope, MultiProvider, Scope } from '../../src/platform/scope';
 import {
   ActionHandler,
-  ZorActionHandler,
   ZORMethodChannelConfiguration,
   ZORNavigationManager,
   ZORRouteInformationParser,
 } from '../../src/zor_commons';
-import type { TemplateModel42, TemplateModel415 } from '../../src/zor_commons';
+import type { TemplateModel415 } from '../../src/zor_commons';
 import { AppShell } from '../../src/zor_navigator_tavolin_bridge/app_shell';
 import {
-  ContentBloc,
-  GalleryBloc,
-  HomePageBloc,
-  MoreBloc,
-  ScreenBloc,
+  ContentBlocHandle,
+  GalleryBlocHandle,
+  HomePageBlocHandle,
+  MoreBlocHandle,
+  ScreenBlocHandle,
 } from '../../src/zor_navigator_tavolin_bridge/blocs';
+import { DataSide } from '../../src/zor_navigator_tavolin_bridge/data_side';
 import { ZORRouterDelegate } from '../../src/zor_navigator_tavolin_bridge/navigation/zor_router_delegate';
 import { ZORRouterView } from '../../src/zor_navigator_tavolin_bridge/navigation/zor_router_view';
-import { UIHomeRepository } from '../../src/zor_navigator_tavolin_bridge/repo/home_repository';
-import { UIScreenRepository } from '../../src/zor_navigator_tavolin_bridge/repo/screen_repository';
-import { localPageViews } from '../../src/zor_navigator_tavolin_bridge/screens/local_pages';
 import { registerServices } from '../../src/zor_navigator_tavolin_bridge/servicelocator/service_locator';
-import type { TemplateModel44 } from '../../src/zor_commons';
 import type { Observable } from '../host/ui/use_observable';
 import { useObservable } from '../host/ui/use_observable';
 import { PreviewPageView } from './preview_page_view';
@@ -45,8 +41,12 @@ class PreviewServices {
     this.channelConfiguration,
   );
 
+  readonly dataSide: DataSide;
+
   constructor(screen: Observable<PreviewScreen | undefined>) {
-    registerServices(this.navigationManager);
+    registerServices();
+    // The preview page needs no first screen of its own: the data side is there from the start.
+    this.dataSide = new DataSide(this.navigationManager);
     this.routerDelegate.pushToLocalPage(
       new PageConfiguration('preview', UiPage.ContentPage),
       <EditedPage screen={screen} />,
@@ -83,26 +83,14 @@ export function PreviewRoot({ screen }: { readonly screen: Observable<PreviewScr
   useEffect(() => screen.subscribe(() => services.routerDelegate.popToHomePage()), [screen, services]);
   const providers = useMemo(
     () => [
-      <BlocProvider
-        type={HomePageBloc}
-        create={() => new HomePageBloc(new UIHomeRepository<TemplateModel44>())}
-      />,
-      <BlocProvider
-        type={ScreenBloc}
-        create={() => new ScreenBloc(new UIScreenRepository<TemplateModel42>())}
-      />,
-      <BlocProvider
-        type={ContentBloc}
-        create={() => new ContentBloc(new UIScreenRepository<TemplateModel42>())}
-      />,
-      <BlocProvider type={MoreBloc} create={() => new MoreBloc()} />,
-      <BlocProvider type={GalleryBloc} create={() => new GalleryBloc()} />,
+      <BlocProvider type={HomePageBlocHandle} create={() => services.dataSide.homePageBloc()} />,
+      <BlocProvider type={ScreenBlocHandle} create={() => services.dataSide.screenBloc()} />,
+      <BlocProvider type={ContentBlocHandle} create={() => services.dataSide.contentBloc()} />,
+      <BlocProvider type={MoreBlocHandle} create={() => services.dataSide.moreBloc()} />,
+      <BlocProvider type={GalleryBlocHandle} create={() => services.dataSide.galleryBloc()} />,
       <ChangeNotifierScope type={ZORRouterDelegate} create={() => services.routerDelegate} />,
       <Scope type={ZORNavigationManager} create={() => services.navigationManager} />,
-      <Scope
-        type={ActionHandler}
-        create={() => new ZorActionHandler(services.navigationManager, localPageViews)}
-      />,
+      <Scope type={ActionHandler} create={() => services.dataSide.actionHandler()} />,
       <Scope
         type={EventLoggerProvider}
         create={() => new EventLoggerProvider(services.channelConfiguration)}

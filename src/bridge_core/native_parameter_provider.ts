@@ -44,7 +44,7 @@ export class NativeParameterProvider {
     try {
       return await Promise.race([this.methodChannel.invokeMethod('nativeParameter', wireKey), limit]);
     } catch (error) {
-      reportFailedParameterRead(wireKey, describeReadFailure(error));
+      reportFailedParameterRead(wireKey, () => describeReadFailure(error));
       throw error;
     } finally {
       clearTimeout(timer);

@@ -3,14 +3,14 @@ import type { StandardValue } from '../platform/channels';
 
 /**
  * Tells a host developer, in development builds only, which parameter read failed and what the host
- * sent back; the guest sees only the page's error state. A value is described by its kind, never
- * quoted, since the key may be the token.
+ * sent back (`whatCameBack` says it in words; production builds never call it); the guest sees only the
+ * page's error state. A value is described by its kind, never quoted, since the key may be the token.
  */
-export function reportFailedParameterRead(key: string, whatCameBack: string): void {
+export function reportFailedParameterRead(key: string, whatCameBack: () => string): void {
   if (!import.meta.env.DEV) return;
   // The module's one console message: the host developer's only view of the failure.
   // eslint-disable-next-line no-console
-  console.warn(`Explore module: reading the host parameter "${key}" failed: ${whatCameBack}.`);
+  console.warn(`Explore module: reading the host parameter "${key}" failed: ${whatCameBack()}.`);
 }
 
 /** What a host answer that is not a string is, in words: "null", "a number", "a map" … */

@@ -13,12 +13,13 @@ import { loadDeferredViews } from './screens/deferred_views';
 /**
  * For the enclosing `describe`: fake timers, and page changes that settle at once, as in a browser
  * without animations; after each test, real timers and animations again and no platform binding.
- * The deferred views' chunks are loaded first: the module starts loading them soon after it is up,
- * and a load still under way when the test file ends fails the run.
+ * The deferred views' chunks and the data side's are loaded first: the module starts loading them
+ * soon after it is up, and a load still under way when the test file ends fails the run; loaded, a
+ * module's data side comes in within the microtasks of its load.
  */
 export function setUpModuleTests(): void {
   let restoreAnimate: () => void;
-  beforeAll(loadDeferredViews, 60_000);
+  beforeAll(() => Promise.all([loadDeferredViews(), import('./data_side')]), 60_000);
   beforeEach(() => {
     vi.useFakeTimers();
     restoreAnimate = removeElementAnimate();
@@ -30,18 +31,33 @@ export function setUpModuleTests(): void {
   });
 }
 
+export interface ModuleRenderOptions {
+  /** Wraps the root view (in StrictMode, say). */
+  readonly wrap?: (root: ReactElement) => ReactElement;
+  /**
+   * Loads the data side at once, so that it is in by the next turn of the microtasks; otherwise it
+   * comes as in the app, after the first frame.
+   */
+  readonly dataSideAtOnce?: boolean;
+}
+
 /**
  * Starts the module as its entry point would, on the page URL "/" followed by `query`, bound to `host`
  * with a fresh binding and an empty registry. `unmount` tears it down as a whole: the root view, then its
  * state.
  */
-export function renderModule(host: FakeHost, query = '', wrap = (root: ReactElement) => root) {
+export function renderModule(
+  host: FakeHost,
+  query = '',
+  { wrap = (root) => root, dataSideAtOnce = true }: ModuleRenderOptions = {},
+) {
   window.history.replaceState(null, '', `/${query}`);
   resetPlatformBindingForTesting();
   ServiceRegistry.reset();
   ensurePlatformBinding({ transport: host });
   const state = new _ZorNavigatorTavolinBridgeState();
   const view = render(wrap(<ZorNavigatorTavolinBridge state={state} />));
+  if (dataSideAtOnce) void state.loadDataSide();
   const unmount = () => {
     view.unmount();
     state.dispose();

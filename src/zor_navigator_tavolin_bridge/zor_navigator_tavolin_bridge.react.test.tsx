@@ -16,7 +16,7 @@ describe('ZorNavigatorTavolinBridge under StrictMode', () => {
   it('starts once, shows the home page alone, reports back presses once each and hears "refresh"', async () => {
     const host = new FakeHost().handle(NAVIGATION, () => null);
     const add = vi.spyOn(HomePageBloc.prototype, 'add');
-    const view = renderModule(host, '', (root) => <StrictMode>{root}</StrictMode>);
+    const view = renderModule(host, '', { wrap: (root) => <StrictMode>{root}</StrictMode> });
     await act(async () => {
       for (let turn = 0; turn < 5; turn++) await Promise.resolve();
     });

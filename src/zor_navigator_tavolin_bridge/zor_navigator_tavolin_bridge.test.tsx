@@ -7,21 +7,28 @@ import { imageCache } from '../platform/images';
 import { ServiceRegistry } from '../platform/registry';
 import type * as ScopeModule from '../platform/scope';
 import type { ScopeProps } from '../platform/scope';
-import { ActionHandler, ZorActionHandler, ZORNavigationManager } from '../zor_commons';
+import { ActionHandler, TemplateModel414, ZorActionHandler, ZORNavigationManager } from '../zor_commons';
 import {
   ContentBloc,
+  ContentBlocHandle,
   ContentLoading,
   ContentLoadingEvent,
   GalleryBloc,
+  GalleryBlocHandle,
   GalleryItemLoading,
   HomePageBloc,
+  HomePageBlocHandle,
   HomePageLoading,
+  HomePageLoadingEvent,
   MoreBloc,
+  MoreBlocHandle,
   MoreLoading,
   ScreenBloc,
+  ScreenBlocHandle,
   ScreenLoading,
 } from './blocs';
-import { ZorNavigatorTavolinBridge } from './index';
+import { DataSide } from './data_side';
+import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 import { renderModule, setUpModuleTests } from './module_test_support';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
 import { UIHomeRepository } from './repo/home_repository';
@@ -48,6 +55,15 @@ vi.mock('../platform/scope', async (importOriginal) => {
 });
 
 const NAVIGATION = 'com.vendal.vendalvoyages/Navigation';
+const REFRESH = 'com.vendal.vendalvoyages/Refresh';
+
+/** What the data side made of each processor kind since the spy was set, in order. */
+function madeByDataSide<K extends 'homePageBloc' | 'screenBloc' | 'contentBloc' | 'moreBloc' | 'galleryBloc'>(
+  kind: K,
+) {
+  const make = vi.spyOn(DataSide.prototype, kind);
+  return () => make.mock.results.map(({ value }) => value as ReturnType<DataSide[K]>);
+}
 
 /** Starts the module as its entry point would, on a page URL with `query`, against a fake host. */
 async function startModule(query = '') {
@@ -77,67 +93,103 @@ describe('ZorNavigatorTavolinBridge', () => {
 
   it('shows only the content page of an initial content route, which asks for its content', async () => {
     const add = vi.spyOn(ContentBloc.prototype, 'add');
+    const contentBlocs = madeByDataSide('contentBloc');
     const { pageNames } = await startModule(
       '?route=' +
         encodeURIComponent('zor://screens/content?content-id=at-home-app%2Fbrisa%2Fdining%2Fvenue%2Fteno'),
     );
     expect(pageNames()).toEqual(['screens/content']);
     expect(add.mock.calls).toEqual([[new ContentLoadingEvent('at-home-app/brisa/dining/venue/teno')]]);
-    expect(made.get(ContentBloc)).toEqual([
-      expect.objectContaining({ repository: expect.any(UIScreenRepository) }),
-    ]);
+    expect(contentBlocs()).toEqual([expect.objectContaining({ repository: expect.any(UIScreenRepository) })]);
   });
 
   it('makes a processor only when a screen first looks it up: the home page its own alone', async () => {
+    const kinds = (['homePageBloc', 'screenBloc', 'contentBloc', 'moreBloc', 'galleryBloc'] as const).map(
+      madeByDataSide,
+    );
     await startModule();
     expect(
-      [HomePageBloc, ScreenBloc, ContentBloc, MoreBloc, GalleryBloc].map(
+      [HomePageBlocHandle, ScreenBlocHandle, ContentBlocHandle, MoreBlocHandle, GalleryBlocHandle].map(
         (type) => made.get(type)?.length ?? 0,
       ),
     ).toEqual([1, 0, 0, 0, 0]);
-    expect(made.get(HomePageBloc)).toEqual([
-      expect.objectContaining({ repository: expect.any(UIHomeRepository) }),
-    ]);
+    expect(kinds.map((kind) => kind().length)).toEqual([1, 0, 0, 0, 0]);
+    expect(kinds[0]!()).toEqual([expect.objectContaining({ repository: expect.any(UIHomeRepository) })]);
   });
 
   it.each([
-    { type: HomePageBloc, initial: HomePageLoading, repository: UIHomeRepository },
-    { type: ScreenBloc, initial: ScreenLoading, repository: UIScreenRepository },
-    { type: ContentBloc, initial: ContentLoading, repository: UIScreenRepository },
-    { type: MoreBloc, initial: MoreLoading, repository: undefined },
-    { type: GalleryBloc, initial: GalleryItemLoading, repository: undefined },
-  ])('offers a $type.name in its initial state', async ({ type, initial, repository }) => {
-    await startModule();
-    const processor = scopeValues.get(type)!() as BlocLike & { repository?: unknown };
-    expect(processor).toBeInstanceOf(type);
-    expect(processor.state).toBeInstanceOf(initial);
-    if (repository) expect(processor.repository).toBeInstanceOf(repository);
-  });
+    { type: HomePageBlocHandle, kind: 'homePageBloc', processor: HomePageBloc, initial: HomePageLoading },
+    { type: ScreenBlocHandle, kind: 'screenBloc', processor: ScreenBloc, initial: ScreenLoading },
+    { type: ContentBlocHandle, kind: 'contentBloc', processor: ContentBloc, initial: ContentLoading },
+    { type: MoreBlocHandle, kind: 'moreBloc', processor: MoreBloc, initial: MoreLoading },
+    { type: GalleryBlocHandle, kind: 'galleryBloc', processor: GalleryBloc, initial: GalleryItemLoading },
+  ] as const)(
+    'offers under $type.name a $processor.name in its initial state',
+    async ({ type, kind, processor, initial }) => {
+      const processors = madeByDataSide(kind);
+      await startModule();
+      const offered = scopeValues.get(type)!() as BlocLike;
+      expect(offered.state).toBeInstanceOf(initial);
+      await act(async () => {
+        for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      });
+      expect(processors()).toEqual([expect.any(processor)]);
+      expect(processors()[0]!.state).toBeInstanceOf(initial);
+    },
+  );
 
   it('gives two content screens the one ContentBloc', async () => {
     const add = vi.spyOn(ContentBloc.prototype, 'add');
+    const contentBlocs = madeByDataSide('contentBloc');
     const { pageNames } = await startModule(
       '?route=' + encodeURIComponent('zor://screens/content?content-id=x'),
     );
     const manager = scopeValues.get(ZORNavigationManager)!() as ZORNavigationManager;
     await act(() => manager.navigate('zor://screens/content?content-id=y'));
     expect(pageNames()).toEqual(['screens/content', 'screens/content']);
-    expect(made.get(ContentBloc)).toHaveLength(1);
-    expect(add.mock.contexts).toEqual([made.get(ContentBloc)![0], made.get(ContentBloc)![0]]);
+    expect(made.get(ContentBlocHandle)).toHaveLength(1);
+    expect(contentBlocs()).toHaveLength(1);
+    expect(add.mock.contexts).toEqual([contentBlocs()[0], contentBlocs()[0]]);
     expect(add.mock.calls).toEqual([[new ContentLoadingEvent('x')], [new ContentLoadingEvent('y')]]);
   });
 
   it('closes the processors it made and disposes the router delegate when the module is torn down', async () => {
+    const contentBlocs = madeByDataSide('contentBloc');
+    const homePageBlocs = madeByDataSide('homePageBloc');
     const { view } = await startModule('?route=' + encodeURIComponent('zor://screens/content?content-id=x'));
-    const processors = [...(made.get(ContentBloc) ?? []), ...(made.get(HomePageBloc) ?? [])] as BlocLike[];
+    const processors: BlocLike[] = [...contentBlocs(), ...homePageBlocs()];
+    const offered = [
+      ...(made.get(ContentBlocHandle) ?? []),
+      ...(made.get(HomePageBlocHandle) ?? []),
+    ] as BlocLike[];
     const delegate = scopeValues.get(ZORRouterDelegate)!() as ZORRouterDelegate;
     const notified = vi.fn();
     delegate.addListener(notified);
-    expect(processors.map((bloc) => bloc.isClosed)).toEqual([false, false]);
+    expect([...processors, ...offered].map((bloc) => bloc.isClosed)).toEqual([false, false, false, false]);
     view.unmount();
-    expect(processors.map((bloc) => bloc.isClosed)).toEqual([true, true]);
+    expect([...processors, ...offered].map((bloc) => bloc.isClosed)).toEqual([true, true, true, true]);
     delegate.notifyListeners();
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('loads its data side once the first frame is out; a refresh heard before then loads the home page as it comes', async () => {
+    const loadDataSide = vi.spyOn(_ZorNavigatorTavolinBridgeState.prototype, 'loadDataSide');
+    const add = vi.spyOn(HomePageBloc.prototype, 'add');
+    const host = new FakeHost().handle(NAVIGATION, () => null);
+    const view = renderModule(host, '', { dataSideAtOnce: false });
+
+    await expect(act(() => host.callModule(REFRESH, 'refresh'))).resolves.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(loadDataSide).not.toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
+    expect(view.getByRole('button', { name: 'Explore Things to Do' })).toBeTruthy();
+
+    await act(() => vi.advanceTimersToNextFrame());
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(loadDataSide).toHaveBeenCalledOnce();
+    await act(() => loadDataSide.mock.results[0]!.value as Promise<void>);
+
+    expect(add.mock.calls).toEqual([[new HomePageLoadingEvent()]]);
   });
 
   it('keeps the home page when the initial route does not parse', async () => {
@@ -159,17 +211,25 @@ describe('ZorNavigatorTavolinBridge', () => {
   });
 
   it('registers an ActionHandler on the navigation manager of the view tree, which offers a second one', async () => {
+    const makeActionHandler = vi.spyOn(DataSide.prototype, 'actionHandler');
     await startModule();
     const treeManager = scopeValues.get(ZORNavigationManager)!();
     const registered = ServiceRegistry.get(ActionHandler);
-    const offered = scopeValues.get(ActionHandler)!();
+    const offered = scopeValues.get(ActionHandler)!() as ActionHandler;
+    await act(() => Promise.resolve());
+    const [offeredHandler] = makeActionHandler.mock.results.map(({ value }) => value as ZorActionHandler);
 
     expect(treeManager).toBeInstanceOf(ZORNavigationManager);
     expect(registered).toBeInstanceOf(ZorActionHandler);
     expect((registered as ZorActionHandler).navigationManager).toBe(treeManager);
-    expect(offered).toBeInstanceOf(ZorActionHandler);
-    expect(offered).not.toBe(registered);
-    expect((offered as ZorActionHandler).navigationManager).toBe(treeManager);
+    expect(offered).toBeInstanceOf(ActionHandler);
+    expect(offeredHandler).toBeInstanceOf(ZorActionHandler);
+    expect(offeredHandler).not.toBe(registered);
+    expect(offeredHandler!.navigationManager).toBe(treeManager);
+    const handle = vi.spyOn(offeredHandler!, 'handleAction');
+    const action = TemplateModel414.fromJson({ code: '00000414', type: 'deeplink', value: 'zor://explore' });
+    offered.handleAction(action);
+    expect(handle.mock.calls).toEqual([[action, undefined]]);
   });
 
   it('precaches the square, 2:3 and 4:3 placeholders in that order', async () => {

@@ -1,21 +1,20 @@
 import { EventLoggerProvider } from '../bridge_core';
-import type { BlocLike } from '../platform/bloc';
+import { DeferredBloc } from '../platform/bloc';
+import type { BlocHandle, BlocLike } from '../platform/bloc';
+import { DeferredModule } from '../platform/deferred';
 import { imageCache } from '../platform/images';
 import { ScopedValue } from '../platform/scope/scoped_value';
 import {
   AppAssets,
-  ZorActionHandler,
+  DeferredActionHandler,
   ZORMethodChannelConfiguration,
   ZORNavigationManager,
   ZORRouteConfiguration,
   ZORRouteInformationParser,
 } from '../zor_commons';
-import type { TemplateModel42, TemplateModel44 } from '../zor_commons';
-import { ContentBloc, GalleryBloc, HomePageBloc, MoreBloc, ScreenBloc } from './blocs';
+import { ContentLoading, GalleryItemLoading, HomePageLoading, MoreLoading, ScreenLoading } from './blocs';
+import type { DataSide } from './data_side';
 import { ZORRouterDelegate } from './navigation/zor_router_delegate';
-import { UIHomeRepository } from './repo/home_repository';
-import { UIScreenRepository } from './repo/screen_repository';
-import { localPageViews } from './screens/local_pages';
 import { registerServices } from './servicelocator/service_locator';
 
 /** The square, 2:3 and 4:3 pictures media show while their own load. */
@@ -39,24 +38,22 @@ export class _ZorNavigatorTavolinBridgeState {
   readonly zorRouterDelegate: ZORRouterDelegate;
   readonly zorNavigationManager: ZORNavigationManager;
 
+  // The data side: the processors and what they fetch and read pages with, and the action handler.
+  // Loaded once the first screen is up (`loadDataSide`); until it is in, what the views look up stands in
+  // for what it makes, so the screens work from their first frame.
+  readonly #dataSide = new DeferredModule(() =>
+    import('./data_side').then(({ DataSide }) => new DataSide(this.zorNavigationManager)),
+  );
+
   // One processor of each kind, shared by every screen that looks it up.
-  readonly homePageBloc = new ScopedValue(
-    () => new HomePageBloc(new UIHomeRepository<TemplateModel44>()),
-    closeBloc,
-  );
-  readonly screenBloc = new ScopedValue(
-    () => new ScreenBloc(new UIScreenRepository<TemplateModel42>()),
-    closeBloc,
-  );
-  readonly contentBloc = new ScopedValue(
-    () => new ContentBloc(new UIScreenRepository<TemplateModel42>()),
-    closeBloc,
-  );
-  readonly moreBloc = new ScopedValue(() => new MoreBloc(), closeBloc);
-  readonly galleryBloc = new ScopedValue(() => new GalleryBloc(), closeBloc);
+  readonly homePageBloc = this.#processor(HomePageLoading, (side) => side.homePageBloc());
+  readonly screenBloc = this.#processor(ScreenLoading, (side) => side.screenBloc());
+  readonly contentBloc = this.#processor(ContentLoading, (side) => side.contentBloc());
+  readonly moreBloc = this.#processor(MoreLoading, (side) => side.moreBloc());
+  readonly galleryBloc = this.#processor(GalleryItemLoading, (side) => side.galleryBloc());
   // A second action handler beside the registry's, for the views; both drive the one navigation manager.
   readonly actionHandler = new ScopedValue(
-    () => new ZorActionHandler(this.zorNavigationManager, localPageViews),
+    () => new DeferredActionHandler(this.#dataSide.arrival.then((side) => side.actionHandler())),
   );
   readonly eventLogger = new ScopedValue(() => new EventLoggerProvider(this.channelConfiguration));
 
@@ -71,7 +68,23 @@ export class _ZorNavigatorTavolinBridgeState {
       this.zorRouterDelegate,
       this.channelConfiguration,
     );
-    registerServices(this.zorNavigationManager);
+    registerServices();
+  }
+
+  /** Starts loading the data side; settles once it is in and has registered its services. */
+  loadDataSide(): Promise<void> {
+    return this.#dataSide.load().then(() => undefined);
+  }
+
+  /** The processor `make` makes once the data side is in, with a stand-in in `initialState` until then. */
+  #processor<E extends object, S>(
+    initialState: new () => S,
+    make: (side: DataSide) => BlocHandle<E, S>,
+  ): ScopedValue<DeferredBloc<E, S>> {
+    return new ScopedValue(
+      () => new DeferredBloc(new initialState(), this.#dataSide.arrival.then(make)),
+      closeBloc,
+    );
   }
 
   /** Loads the placeholders into the image cache before the first page asks for them. */

@@ -1,7 +1,9 @@
 export { Bloc } from './bloc';
 export type { BlocLike, Emitter, EventHandler } from './bloc';
+export { BlocHandle } from './bloc_handle';
 export { BlocProvider, useBloc } from './bloc_provider';
 export type { BlocProviderProps } from './bloc_provider';
+export { DeferredBloc } from './deferred_bloc';
 export type { StateFilter } from './state_follower';
 export { useBlocListener } from './use_bloc_listener';
 export type { BlocListenerOptions } from './use_bloc_listener';

@@ -1,3 +1,10 @@
+export {
+  ContentBlocHandle,
+  GalleryBlocHandle,
+  HomePageBlocHandle,
+  MoreBlocHandle,
+  ScreenBlocHandle,
+} from './bloc_handles';
 export { ContentBloc } from './content_page/content_bloc';
 export { ContentEvent, ContentLoadingEvent } from './content_page/content_event';
 export { ContentLoadError, ContentLoaded, ContentLoading, ContentState } from './content_page/content_state';

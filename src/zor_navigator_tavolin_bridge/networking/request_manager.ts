@@ -28,7 +28,7 @@ export async function readStringParameter(key: NativeParameterKey): Promise<stri
   if (typeof value !== 'string') {
     const wireKey = NativeParameterKeyHelper.value(key);
     const kind = kindOfAnswer(value);
-    reportFailedParameterRead(wireKey, `the host answered ${kind}, where a string is needed`);
+    reportFailedParameterRead(wireKey, () => `the host answered ${kind}, where a string is needed`);
     throw new TypeError(`Host parameter "${wireKey}" must be a string, got ${kind}.`);
   }
   return value;

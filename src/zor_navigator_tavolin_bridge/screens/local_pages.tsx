@@ -1,5 +1,9 @@
 import type { LocalPageViews } from '../../zor_commons';
-import { GalleryPageScreen, Template38, Template45 } from './deferred_views';
+import { drawnWhenLoaded, loadGallery, loadPageTemplates } from './deferred_views';
+
+const GalleryPageScreen = drawnWhenLoaded(() => loadGallery().then((views) => views.GalleryPageScreen));
+const Template38 = drawnWhenLoaded(() => loadPageTemplates().then((views) => views.Template38));
+const Template45 = drawnWhenLoaded(() => loadPageTemplates().then((views) => views.Template45));
 
 /** The pages local actions open: the gallery, the browse page and the rich-text page. */
 export const localPageViews: LocalPageViews = {

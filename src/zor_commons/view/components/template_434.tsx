@@ -3,7 +3,8 @@ import { useScoped } from '../../../platform/scope';
 import type { TemplateModel434 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation/action_handler';
 import type { TemplateProps } from './template_props';
-import { boxStyle, disabledButtonStyle, enabledButtonStyle } from './template_434.style';
+import { DisabledNavigationButton } from './disabled_navigation_button';
+import { boxStyle, enabledButtonStyle } from './template_434.style';
 
 export interface Template434Props extends TemplateProps<TemplateModel434> {
   /** Teal and runs the model's action when pressed; otherwise grey, shown as disabled, ignoring presses. */
@@ -19,10 +20,12 @@ interface ButtonProps {
 export function Template434({ model, enabled }: Template434Props) {
   // A button without its text cannot be drawn; like a node the factory does not know, it shows nothing.
   if (model.title === undefined) return null;
-  const Button = enabled ? EnabledButton : DisabledButton;
+  if (!enabled) {
+    return <DisabledNavigationButton title={model.title} accessibilityTitle={model.accessibilityTitle} />;
+  }
   return (
     <div style={boxStyle}>
-      <Button model={model} title={model.title} />
+      <EnabledButton model={model} title={model.title} />
     </div>
   );
 }
@@ -42,14 +45,6 @@ function EnabledButton({ model, title }: ButtonProps) {
       onPointerLeave={release}
       onPointerCancel={release}
     >
-      {title}
-    </button>
-  );
-}
-
-function DisabledButton({ model, title }: ButtonProps) {
-  return (
-    <button type="button" disabled aria-label={model.accessibilityTitle ?? title} style={disabledButtonStyle}>
       {title}
     </button>
   );

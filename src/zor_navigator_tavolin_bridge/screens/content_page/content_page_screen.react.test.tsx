@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import type { CodeModel } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
-import { ContentBloc } from '../../blocs';
+import { ContentBloc, ContentBlocHandle } from '../../blocs';
 import { answerWith, setUpAnalyticsHost, FakePageRepository } from '../../blocs/bloc_test_support';
 import { ContentPageScreen } from './content_page_screen';
 
@@ -29,7 +29,7 @@ describe('ContentPageScreen under StrictMode', () => {
     const add = vi.spyOn(bloc, 'add');
     renderOnPage(
       <StrictMode>
-        <BlocProvider type={ContentBloc} create={() => bloc}>
+        <BlocProvider type={ContentBlocHandle} create={() => bloc}>
           <ContentPageScreen contentId="a" isDirectLink={false} />
         </BlocProvider>
       </StrictMode>,

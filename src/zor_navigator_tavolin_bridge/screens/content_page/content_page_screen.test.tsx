@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '../../../../tests/setup/testing_library';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import type { CodeModel } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
-import { ContentBloc, ContentLoadingEvent } from '../../blocs';
+import { ContentBloc, ContentBlocHandle, ContentLoadingEvent } from '../../blocs';
 import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { ContentPageScreen } from './content_page_screen';
+import { loadErrorFormViews } from '../deferred_views';
+import type * as DeferredViews from '../deferred_views';
 
 // The page template is drawn at once here; loading it in a chunk of its own is for the browser.
-vi.mock('../deferred_views', async () => ({
+vi.mock('../deferred_views', async (importOriginal) => ({
+  ...(await importOriginal<typeof DeferredViews>()),
   Template42: (await import('../../../zor_commons/view/components/template_42')).Template42,
 }));
 vi.mock('../../../zor_commons/view/components/base_component', () => ({
@@ -18,6 +21,9 @@ vi.mock('../../../zor_commons/view/components/base_component', () => ({
 
 const LOGIN = 'com.vendal.vendalvoyages/Login';
 const page = (name: string) => ({ code: '00000042', header: { code: 'header' }, sections: [{ code: name }] });
+
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe('ContentPageScreen', () => {
   const host = setUpAnalyticsHost();
@@ -28,7 +34,7 @@ describe('ContentPageScreen', () => {
     const shared = bloc ?? new ContentBloc(repository);
     const add = vi.spyOn(shared, 'add');
     const stack = (shown: readonly string[]) => (
-      <BlocProvider type={ContentBloc} create={() => shared}>
+      <BlocProvider type={ContentBlocHandle} create={() => shared}>
         {shown.map((id) => (
           <section key={id} aria-label={id}>
             <ContentPageScreen contentId={id} isDirectLink={false} />
@@ -133,7 +139,7 @@ describe('ContentPageScreen', () => {
   ])('opened as a direct link %s shows its page with %s', async (isDirectLink, control) => {
     const bloc = new ContentBloc(new FakePageRepository([answerWith(page('page-a'))]));
     renderOnPage(
-      <BlocProvider type={ContentBloc} create={() => bloc}>
+      <BlocProvider type={ContentBlocHandle} create={() => bloc}>
         <ContentPageScreen contentId="a" isDirectLink={isDirectLink} />
       </BlocProvider>,
     );

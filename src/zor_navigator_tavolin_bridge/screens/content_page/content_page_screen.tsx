@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useReducer, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
 import type { MethodCall } from '../../../platform/channels';
-import { ContentBloc, ContentLoadingEvent } from '../../blocs';
+import { ContentBlocHandle, ContentLoadingEvent } from '../../blocs';
 import { Template42 } from '../deferred_views';
 import { ContentLoadingScreen } from '../loading';
 import { useMethodCallHandler } from '../use_method_call_handler';
@@ -22,9 +22,9 @@ const PLAIN_LOADING_SCREEN = <ContentLoadingScreen />;
  * loading screen, the page, or the error form with its retry.
  */
 export function ContentPageScreen({ contentId, isDirectLink }: ContentPageScreenProps) {
-  const bloc = useBloc(ContentBloc);
+  const bloc = useBloc(ContentBlocHandle);
   const [shown, follow] = useReducer(followContentState, bloc.state, openContentPageScreen);
-  useBlocListener(ContentBloc, follow);
+  useBlocListener(ContentBlocHandle, follow);
   const refreshPage = () => bloc.add(new ContentLoadingEvent(contentId));
 
   const opened = useRef(false);

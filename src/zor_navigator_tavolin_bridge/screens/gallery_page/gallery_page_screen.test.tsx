@@ -7,7 +7,13 @@ import { fakeElementAnimations } from '../../../platform/router/transition_fake_
 import type { DecodableImage } from '../../../platform/images';
 import { TemplateModel426 } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
-import { GalleryBloc, GalleryEvent, GalleryItemLoaded, GalleryItemLoadingEvent } from '../../blocs';
+import {
+  GalleryBloc,
+  GalleryBlocHandle,
+  GalleryEvent,
+  GalleryItemLoaded,
+  GalleryItemLoadingEvent,
+} from '../../blocs';
 import type { GalleryState } from '../../blocs';
 import { ANALYTICS_CHANNEL, setUpAnalyticsHost } from '../../blocs/bloc_test_support';
 import type { GalleryCarouselProps } from './gallery_carousel';
@@ -88,7 +94,7 @@ describe('GalleryPageScreen', () => {
     const add = vi.spyOn(bloc, 'add');
     let opened = 0;
     const galleryPage = (shown: TemplateModel426) => (
-      <BlocProvider type={GalleryBloc} create={() => bloc}>
+      <BlocProvider type={GalleryBlocHandle} create={() => bloc}>
         <GalleryPageScreen key={opened++} model={shown} />
       </BlocProvider>
     );

@@ -8,7 +8,7 @@ import { useChangeNotifier } from '../../../platform/scope';
 import { Semantics } from '../../../platform/semantics';
 import { AppAssets } from '../../../zor_commons';
 import type { TemplateModel30, TemplateModel426 } from '../../../zor_commons';
-import { GalleryBloc } from '../../blocs';
+import { GalleryBlocHandle } from '../../blocs';
 import { useMethodCallHandler } from '../use_method_call_handler';
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 import { GalleryCarousel } from './gallery_carousel';
@@ -34,14 +34,14 @@ export interface GalleryPageScreenProps {
  * captions; zooming hides them and holds the pages still.
  */
 export function GalleryPageScreen({ model }: GalleryPageScreenProps) {
-  const gallery = useBloc(GalleryBloc);
+  const gallery = useBloc(GalleryBlocHandle);
   const [screen] = useState(
     () => new GalleryPageScreenState(model, { gallery, analytics: ServiceRegistry.get(AnalyticsProvider) }),
   );
   const view = useChangeNotifier(screen).view;
   const stack = usePageStack();
 
-  useBlocListener(GalleryBloc, screen.onGalleryState);
+  useBlocListener(GalleryBlocHandle, screen.onGalleryState);
   useMethodCallHandler(GALLERY_HOST_CHANNEL, screen._didReceiveMethodCall);
   useEffect(() => screen.show(model), [screen, model]);
   useEffect(() => () => screen._scaleStateController.dispose(), [screen]);

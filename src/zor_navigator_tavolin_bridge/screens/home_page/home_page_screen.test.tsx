@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '../../../../tests/setup/testing_library';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import type { CodeModel } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
-import { HomePageBloc, HomePageIdleEvent, HomePageLoadingEvent } from '../../blocs';
+import { HomePageBloc, HomePageBlocHandle, HomePageIdleEvent, HomePageLoadingEvent } from '../../blocs';
 import { answerWith, setUpAnalyticsHost, failAfter, FakePageRepository } from '../../blocs/bloc_test_support';
 import type { Answer } from '../../blocs/bloc_test_support';
 import { HomePageScreen } from './home_page_screen';
+import { loadErrorFormViews } from '../deferred_views';
+import type * as DeferredViews from '../deferred_views';
 
 // The page template is drawn at once here; loading it in a chunk of its own is for the browser.
-vi.mock('../deferred_views', async () => ({
+vi.mock('../deferred_views', async (importOriginal) => ({
+  ...(await importOriginal<typeof DeferredViews>()),
   Template44: (await import('../../../zor_commons/view/components/template_44')).Template44,
 }));
 vi.mock('../../../zor_commons/view/components/base_component', () => ({
@@ -22,6 +25,9 @@ const PAGE = { code: '00000044', header: { code: 'header' }, sections: [{ code: 
 type Step = 'refresh' | 'dismissErrorBanner' | 'tap refresh' | 'wait';
 type Form = 'loading' | 'page' | 'error';
 
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
+
 describe('HomePageScreen', () => {
   const host = setUpAnalyticsHost();
 
@@ -30,7 +36,7 @@ describe('HomePageScreen', () => {
     const bloc = new HomePageBloc(repository);
     const add = vi.spyOn(bloc, 'add');
     const view = renderOnPage(
-      <BlocProvider type={HomePageBloc} create={() => bloc}>
+      <BlocProvider type={HomePageBlocHandle} create={() => bloc}>
         <HomePageScreen />
       </BlocProvider>,
     );

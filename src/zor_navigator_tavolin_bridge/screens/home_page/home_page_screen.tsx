@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { MethodCall } from '../../../platform/channels';
 import { AppColors, colorToCss } from '../../../zor_commons';
 import {
-  HomePageBloc,
+  HomePageBlocHandle,
   HomePageIdleEvent,
   HomePageLoaded,
   HomePageLoading,
@@ -28,8 +28,8 @@ const PLAIN_LOADING_SCREEN = <HomePageLoadingScreen />;
  * loads only when the host calls "refresh" on its channel, or the error banner's refresh is tapped.
  */
 export function HomePageScreen(_props: HomePageScreenProps) {
-  const bloc = useBloc(HomePageBloc);
-  const state = useBlocState(HomePageBloc);
+  const bloc = useBloc(HomePageBlocHandle);
+  const state = useBlocState(HomePageBlocHandle);
   const _refreshPage = () => bloc.add(new HomePageLoadingEvent());
   const _dismissErrorBanner = () => bloc.add(new HomePageIdleEvent());
 

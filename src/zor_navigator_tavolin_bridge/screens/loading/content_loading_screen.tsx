@@ -3,7 +3,7 @@ import { displayFrames } from '../../../platform/animation';
 import { colorToCss, white } from '../../../zor_commons';
 import { AppNavigationBar } from '../../../zor_commons/view/components/app_navigation_bar';
 import { TopCurve } from '../../../zor_commons/view/components/top_curve';
-import { ErrorTextIcon } from './error_text_icon';
+import { errorTextIcon } from '../deferred_views';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
 import { LoadingPageFrame } from './loading_page_frame';
@@ -26,7 +26,7 @@ export function ContentLoadingScreen({
           <TopCurve color={white} height={20} />
           {hasError ? (
             <div style={styles.errorPadding}>
-              <ErrorTextIcon />
+              <errorTextIcon.View />
             </div>
           ) : (
             <div style={styles.indicatorPadding}>

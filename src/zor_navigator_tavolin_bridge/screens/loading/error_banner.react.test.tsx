@@ -1,8 +1,12 @@
-import { describe, it } from 'vitest';
+import { beforeAll, describe, it } from 'vitest';
 import { ContentLoadingScreen } from './content_loading_screen';
 import { HomePageLoadingScreen } from './home_page_loading_screen';
 import { expectBannerToSlideUp, renderLoadingScreen } from './loading_screen_test_support';
 import type { LoadingScreen } from './loading_screen_test_support';
+import { loadErrorFormViews } from '../deferred_views';
+
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe.each([
   { name: 'HomePageLoadingScreen', Screen: HomePageLoadingScreen },

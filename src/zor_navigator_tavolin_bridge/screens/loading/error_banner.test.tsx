@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ContentLoadingScreen } from './content_loading_screen';
 import { HomePageLoadingScreen } from './home_page_loading_screen';
 import { expectBannerToSlideUp, renderLoadingScreen } from './loading_screen_test_support';
@@ -7,6 +7,7 @@ import type {
   LoadingScreenOptions,
   RenderedLoadingScreen,
 } from './loading_screen_test_support';
+import { loadErrorFormViews } from '../deferred_views';
 
 const hidden = 'translateY(224px)';
 const shown = 'translateY(0px)';
@@ -22,6 +23,9 @@ function showBanner(screen: RenderedLoadingScreen) {
   screen.advance(800);
   expect(screen.offset()).toBe(shown);
 }
+
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe.each([
   { name: 'HomePageLoadingScreen', Screen: HomePageLoadingScreen },

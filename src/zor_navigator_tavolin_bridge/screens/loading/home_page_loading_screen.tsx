@@ -1,21 +1,13 @@
 import type { CSSProperties } from 'react';
 import { displayFrames } from '../../../platform/animation';
-import { AppColors, TemplateModel434 } from '../../../zor_commons';
-import { Template434 } from '../../../zor_commons/view/components/template_434';
-import { ErrorTextIcon } from './error_text_icon';
+import { AppColors } from '../../../zor_commons';
+import { DisabledNavigationButton } from '../../../zor_commons/view/components/disabled_navigation_button';
+import { errorTextIcon } from '../deferred_views';
 import { HeaderImage } from './header_image';
 import { LoadingIndicator } from './loading_indicator';
 import { LoadingPageFrame } from './loading_page_frame';
 import { template44Styles } from '../../../zor_commons/view/components/template_44.style';
 import type { LoadingScreenProps } from './loading_screen_props';
-
-const navigationButtonModel = new TemplateModel434({
-  code: '',
-  title: 'Explore Things to Do',
-  accessibilityTitle: undefined,
-  navItems: undefined,
-  action: undefined,
-});
 
 /** The home page while it loads, or after loading it failed. */
 export function HomePageLoadingScreen({
@@ -35,14 +27,14 @@ export function HomePageLoadingScreen({
         <div style={styles.gap} />
         {hasError ? (
           <div style={styles.errorPadding}>
-            <ErrorTextIcon />
+            <errorTextIcon.View />
           </div>
         ) : (
           <LoadingIndicator frames={frames} />
         )}
       </div>
       <div style={template44Styles.navigationButton}>
-        <Template434 model={navigationButtonModel} enabled={false} />
+        <DisabledNavigationButton title="Explore Things to Do" />
       </div>
     </LoadingPageFrame>
   );

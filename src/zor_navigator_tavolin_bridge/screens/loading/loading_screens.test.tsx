@@ -1,9 +1,13 @@
 import { fireEvent } from '../../../../tests/setup/testing_library';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppColors, AppTextStyles, colorToCss } from '../../../zor_commons';
 import { ContentLoadingScreen } from './content_loading_screen';
 import { HomePageLoadingScreen } from './home_page_loading_screen';
 import { renderLoadingScreen } from './loading_screen_test_support';
+import { loadErrorFormViews } from '../deferred_views';
+
+// The loading screens' error form is deferred; the module has it in long before a load fails.
+beforeAll(loadErrorFormViews);
 
 describe('HomePageLoadingScreen', () => {
   it('shows a disabled grey navigation button that does nothing when tapped', () => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FrameScheduler } from '../../../platform/animation';
-import { BannerSlide } from './banner_slide';
-import { BottomErrorBanner } from './bottom_error_banner';
+import { errorBannerSlide } from '../deferred_views';
 import { useDisplayBanner } from './use_display_banner';
 
 /**
@@ -19,9 +18,5 @@ export function useErrorBanner(
     onRefresh?.();
     _setDisplayBanner(false);
   };
-  return (
-    <BannerSlide shown={_displayBanner} frames={frames}>
-      <BottomErrorBanner onRefresh={refresh} />
-    </BannerSlide>
-  );
+  return <errorBannerSlide.View shown={_displayBanner} frames={frames} onRefresh={refresh} />;
 }
