@@ -14,7 +14,7 @@ const CHECKPOINTS = 4;
 const TARGET = 1.05;
 
 const REFRESH = 'com.vendal.vendalvoyages/Refresh';
-const FIRST_PHOTO = 'storm-horizon.jpg';
+const FIRST_PHOTO = 'storm-horizon-wide.jpg';
 
 let host: HostSession;
 
