@@ -7,7 +7,8 @@ describe('the template catalog at desktop width', () => {
   let close: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
-    ({ page, close } = await openDevPage('catalog'));
+    // The grid starts a module in each of its frames; what the tests need, they wait for.
+    ({ page, close } = await openDevPage('catalog', { openWhen: 'domcontentloaded' }));
     await page.getByRole('heading', { name: /00000430 Section heading/ }).waitFor();
   });
   afterAll(async () => {

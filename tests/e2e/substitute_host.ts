@@ -52,12 +52,18 @@ export interface OpenPageOptions {
   readonly hasTouch?: boolean;
   /** Runs on the new page before it loads anything, e.g. to install a fake clock. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * When the page counts as open: "load" waits for every frame and picture it holds, which a page of
+   * dozens of frames may not reach within the wait bound on a busy machine.
+   * @default 'load'
+   */
+  readonly openWhen?: 'load' | 'domcontentloaded';
 }
 
 /** A page of the dev server in Chromium (starting the server and Chromium once per test file). */
 export async function openDevPage(
   path: string,
-  { hasTouch = false, beforeLoad }: OpenPageOptions = {},
+  { hasTouch = false, beforeLoad, openWhen = 'load' }: OpenPageOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
   server ??= await startDevServer({ ...serverOptions, port: 0 });
   browser ??= await launchChromium();
@@ -70,7 +76,7 @@ export async function openDevPage(
   context.setDefaultTimeout(inject('browserWaitMs'));
   const page = await context.newPage();
   await beforeLoad?.(page);
-  await page.goto(new URL(path, server.url).href);
+  await page.goto(new URL(path, server.url).href, { waitUntil: openWhen });
   return { page, close: () => context.close() };
 }
 
