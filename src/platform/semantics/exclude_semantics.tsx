@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { styleClass } from '../styles';
-
-const transparentToLayout = { display: 'contents' } as const;
+import { styleClass, transparentToLayout } from '../styles';
 
 /** Shows its children but hides them from screen readers; it adds no box of its own to the layout. */
 export function ExcludeSemantics({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Semantics } from '../../../platform/semantics';
 import { useScoped } from '../../../platform/scope';
-import { styleClass } from '../../../platform/styles';
+import { styleClass, transparentToLayout } from '../../../platform/styles';
 import type { TemplateModel414 } from '../../model/sdui';
 import { ActionHandler } from '../../navigation';
 
@@ -16,8 +16,6 @@ export interface CardButtonProps {
   readonly bodyStyle?: CSSProperties;
   readonly children?: ReactNode;
 }
-
-const transparentToLayout: CSSProperties = { display: 'contents' };
 
 /**
  * A card that is one button for screen readers, its two label parts joined by a space; a tap runs `action`.
