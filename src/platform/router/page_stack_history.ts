@@ -115,9 +115,7 @@ function addAll({ newPageRouteHistory }: TransitionResolveInput): RouteTransitio
 function resolveChange(input: TransitionResolveInput, delegate: TransitionDelegate): RouteTransitionRecord[] {
   try {
     const result = delegate.resolve(input);
-    // A check for whoever writes a delegate, made where delegates are written and tested: the
-    // production build leaves it out, as the module's own delegate is held to it by its tests.
-    if (import.meta.env.DEV) checkTransitionResult(result, input);
+    checkTransitionResult(result, input);
     return result;
   } catch (error) {
     // The view stays as it was; a record kept by the delegate cannot be marked later.
