@@ -12,7 +12,11 @@ export interface HostOriginSettings {
  */
 export function allowedHostOrigins(
   ownOrigin: string,
-  settings: HostOriginSettings = import.meta.env,
+  // The two settings by name: the whole `import.meta.env` would put every build variable into the bundle.
+  settings: HostOriginSettings = {
+    DEV: import.meta.env.DEV,
+    VITE_HOST_ORIGINS: import.meta.env.VITE_HOST_ORIGINS,
+  },
 ): readonly string[] {
   const configured = (settings.VITE_HOST_ORIGINS ?? '')
     .split(',')

@@ -11,7 +11,7 @@ export const ServiceRegistry = Object.freeze({
   register<T>(type: ClassType<T>, instance: T): void {
     if (entries.has(type)) {
       throw new Error(
-        `${typeName(type)} is already registered in ServiceRegistry; entries are never replaced, so register it once at startup (tests call ServiceRegistry.reset() between cases).`,
+        `${typeName(type)} is already registered in ServiceRegistry; entries are never replaced, so register it once at startup.`,
       );
     }
     entries.set(type, instance);
@@ -20,7 +20,7 @@ export const ServiceRegistry = Object.freeze({
   get<T>(type: ClassType<T>): T {
     if (!entries.has(type)) {
       throw new Error(
-        `Nothing is registered for ${typeName(type)} in ServiceRegistry; call ServiceRegistry.register(${typeName(type)}, instance) at startup, before anything looks it up.`,
+        `Nothing is registered for ${typeName(type)} in ServiceRegistry; call ServiceRegistry.register(${typeName(type)}, instance) at startup.`,
       );
     }
     // register() stored the entry under this very type, so it is a T.

@@ -56,7 +56,7 @@ export class RouteTransitionRecord {
     if (this.#waiting !== kind) {
       throw new Error(
         `${mark}() on the record of page "${this.route.page.key}", which is not waiting for an ${kind} decision; ` +
-          `a transition delegate may mark only the records it is given that wait for that kind of decision, once, inside resolve().`,
+          `a delegate marks each waiting record it is given once, inside resolve().`,
       );
     }
     this.#waiting = null;
