@@ -11,6 +11,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
 };
 
 /** Requests under this path are held open until the server closes: pictures that never finish loading. */
@@ -67,7 +68,8 @@ export function fileOf(root: string, path: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-function sendFile(response: ServerResponse, file: string | undefined): void {
+/** Sends `file` with its content type, or 404 when there is none. */
+export function sendFile(response: ServerResponse, file: string | undefined): void {
   if (!file) {
     response.writeHead(404).end();
     return;

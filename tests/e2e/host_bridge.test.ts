@@ -4,6 +4,8 @@ import { closeSubstituteHost, openSubstituteHost } from './substitute_host';
 import type { HostSession } from './substitute_host';
 import { HostChannels } from '../../dev/host/host_channels';
 
+const CONTENT_LINK = 'zor://screens/content?content-id=mocks%2Fcontent%2Fcoming-soon';
+
 describe('the module in the substitute host', () => {
   let host: HostSession;
   beforeAll(async () => {
@@ -51,5 +53,18 @@ describe('the module in the substitute host', () => {
       expect.objectContaining({ code: 'bad-message' }),
     );
     await expect(host.call(HostChannels.platformNavigation, 'popRoute')).resolves.toBe(false);
+  });
+
+  it('lets the host find the channels the module has a handler on, as its screens come and go', async () => {
+    await expect
+      .poll(host.channelsWithHandlers)
+      .toEqual([HostChannels.navigation, HostChannels.refresh, HostChannels.platformNavigation]);
+    await host.call(HostChannels.platformNavigation, 'pushRoute', CONTENT_LINK);
+    await expect.poll(host.channelsWithHandlers).toContain(HostChannels.login);
+    await host.call(HostChannels.platformNavigation, 'pushRoute', 'zor://explore');
+    await expect.poll(host.stack).toEqual(['explore']);
+    await expect
+      .poll(host.channelsWithHandlers)
+      .toEqual([HostChannels.navigation, HostChannels.refresh, HostChannels.platformNavigation]);
   });
 });

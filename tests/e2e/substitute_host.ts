@@ -3,6 +3,7 @@ import { startDevServer } from '../../dev/server';
 import type { RunningDevServer, UnattendedServerOptions } from '../../dev/server';
 import type { PlainLogEntry, PlainStackedPage } from '../../dev/host/substitute_host_api';
 import '../../dev/host/substitute_host_api';
+import { HostChannels } from '../../dev/host/host_channels';
 import { launchChromium } from './browser';
 import { inject } from 'vitest';
 
@@ -17,6 +18,13 @@ export interface HostSession {
   /** The names of the pages of `pageStack()`, bottom first. */
   readonly stack: () => Promise<string[]>;
   /**
+   * The host's channels on which the module has a handler now, found as any host could find them:
+   * bytes that are no method call are answered with an error by a channel's handler (which never hands
+   * them on to the screen behind it), and with "no handler" where the module has none. The probes go
+   * through the host's message log like every other call.
+   */
+  readonly channelsWithHandlers: () => Promise<string[]>;
+  /**
    * Reloads the module page with `route` as its initial route, as a person would with the launch
    * panel, and resolves once the reloaded module shows its first page.
    */
@@ -29,10 +37,10 @@ let browser: Browser | null = null;
 let serverOptions: UnattendedServerOptions = {};
 
 /**
- * What the dev server of this test file starts with (extra plugins, sample backend options); call it
- * before the first page opens.
+ * What the dev server of this test file starts with (extra plugins, sample backend options, a fixed
+ * port instead of a free one); call it before the first page opens.
  */
-export function configureDevServer(options: Omit<UnattendedServerOptions, 'port'>): void {
+export function configureDevServer(options: UnattendedServerOptions): void {
   if (server) throw new Error('The dev server runs already: configure it before the first page opens.');
   serverOptions = options;
 }
@@ -65,7 +73,7 @@ export async function openDevPage(
   path: string,
   { hasTouch = false, beforeLoad, openWhen = 'load' }: OpenPageOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
-  server ??= await startDevServer({ ...serverOptions, port: 0 });
+  server ??= await startDevServer({ port: 0, ...serverOptions });
   browser ??= await launchChromium();
   // The dev server's certificate is self-signed, made on this machine at its first start.
   const context = await browser.newContext({
@@ -86,6 +94,17 @@ export async function openSubstituteHost(options: OpenPageOptions = {}): Promise
   await page.waitForFunction(() => window.substituteHost !== undefined);
   const pageStack = () => page.evaluate(() => window.substituteHost!.pageStack());
   const stack = async () => (await pageStack()).map(({ name }) => name);
+  async function channelsWithHandlers() {
+    const channels = Object.values(HostChannels);
+    const answered = await page.evaluate(
+      (names) =>
+        Promise.all(
+          names.map(async (name) => (await window.substituteHost!.sendRaw(name, [])).reply !== null),
+        ),
+      channels,
+    );
+    return channels.filter((_, at) => answered[at]);
+  }
   async function reloadWithRoute(route: string) {
     await page.getByLabel('Initial route').fill(route);
     // The old module page still shows a page until the frame navigates: wait for the new document
@@ -102,6 +121,7 @@ export async function openSubstituteHost(options: OpenPageOptions = {}): Promise
       page.evaluate(([c, m, a]) => window.substituteHost!.call(c, m, a), [channel, method, args] as const),
     pageStack,
     stack,
+    channelsWithHandlers,
     reloadWithRoute,
     close,
   };

@@ -11,13 +11,6 @@ export interface PlatformBinding {
 
 let binding: PlatformBinding | null = null;
 
-declare global {
-  interface Window {
-    /** Development builds only: the channels with a method-call handler now, for the leak bench. */
-    installedChannelHandlers?: () => string[];
-  }
-}
-
 /**
  * Connects the module to its host before any view exists: reads the launch options from the page URL,
  * binds the channels to the transport the host offers, fixes the platform facts and starts answering
@@ -30,8 +23,7 @@ export function ensurePlatformBinding({
 }: { self?: Window; transport?: ChannelTransport } = {}): PlatformBinding {
   if (binding) return binding;
   const launchOptions = readLaunchOptions(self.location.href);
-  const messenger = bindChannels(transport ?? createHostTransport(self, launchOptions.hostOrigin));
-  if (import.meta.env.DEV) self.installedChannelHandlers = () => messenger.installedChannels();
+  bindChannels(transport ?? createHostTransport(self, launchOptions.hostOrigin));
   configurePlatform(launchOptions, detectHostKind(self) === 'ios', self.navigator.userAgent);
   binding = { launchOptions, systemNavigation: new SystemNavigation() };
   return binding;

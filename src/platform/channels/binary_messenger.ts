@@ -43,9 +43,4 @@ export class TransportBinaryMessenger implements BinaryMessenger {
     if (handler) this.#handlers.set(channel, handler);
     else this.#handlers.delete(channel);
   }
-
-  /** The channels that have a handler now, in the order they got it. */
-  installedChannels(): string[] {
-    return [...this.#handlers.keys()];
-  }
 }

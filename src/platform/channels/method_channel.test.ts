@@ -7,14 +7,12 @@ import {
   StandardMethodCodec,
 } from './index';
 import { FakeHost } from './fake_host_test_support';
-import type { TransportBinaryMessenger } from './index';
 
 describe('MethodChannel', () => {
   let host: FakeHost;
-  let messenger: TransportBinaryMessenger;
   beforeEach(() => {
     host = new FakeHost();
-    messenger = bindChannels(host);
+    bindChannels(host);
   });
 
   describe('invokeMethod', () => {
@@ -115,15 +113,6 @@ describe('MethodChannel', () => {
       new MethodChannel('c').setMethodCallHandler(() => 'first');
       new MethodChannel('c').setMethodCallHandler(() => 'second');
       await expect(reply('c', 'm')).resolves.toBe('second');
-    });
-
-    it('lists the channels with a handler, without the ones whose handler was removed', () => {
-      new MethodChannel('a').setMethodCallHandler(() => 1);
-      new MethodChannel('b').setMethodCallHandler(() => 2);
-      new MethodChannel('a').setMethodCallHandler(() => 3);
-      expect(messenger.installedChannels()).toEqual(['a', 'b']);
-      new MethodChannel('a').setMethodCallHandler(null);
-      expect(messenger.installedChannels()).toEqual(['b']);
     });
   });
 });
