@@ -1,6 +1,5 @@
-import type { AppShadow } from '../../util/themes';
-
 import type { CSSProperties } from 'react';
+import type { AppShadow } from '../../util/themes';
 
 /** Text kept to one line, cut with an ellipsis. */
 export const oneLineText: CSSProperties = {
