@@ -30,15 +30,9 @@ export const screenSquare: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-/**
- * A page section that the browser neither lays out nor paints while it is off screen, standing in with
- * the height its content will have (`contentHeight`, known from the screen width alone). Skipping clips
- * at the padding box, so the reach of the section's `shadow` beyond it is kept.
- */
-export function skippedOffScreen(contentHeight: string, shadow: AppShadow): CSSProperties {
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicHeight: `auto ${contentHeight}`,
-    overflowClipMargin: shadow.blurRadius + Math.max(Math.abs(shadow.offsetX), Math.abs(shadow.offsetY)),
-  };
+/** How a page section whose height is known before it is drawn stands in while the browser skips it. */
+export interface SkippedSection {
+  readonly height: string;
+  /** The shadow the section casts beyond its box, which skipping must not clip. */
+  readonly shadow: AppShadow;
 }

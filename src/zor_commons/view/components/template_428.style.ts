@@ -9,7 +9,8 @@ import {
   textStyleCss,
   withOpacity,
 } from '../../util/themes';
-import { oneLineText, skippedOffScreen, twoLineText } from './shared.style';
+import { oneLineText, twoLineText } from './shared.style';
+import type { SkippedSection } from './shared.style';
 
 const CARD_WIDTH_SUM = '100vw - 32px';
 const CARD_WIDTH = `calc(${CARD_WIDTH_SUM})`;
@@ -25,19 +26,19 @@ export function placeholderOf(type: string | undefined): string {
   return isSquare(type) ? AppAssets.placeholderSquare : AppAssets.placeholderPortrait;
 }
 
-const outerOf = (pictureHeight: string): CSSProperties => ({
-  boxSizing: 'border-box',
-  padding: 16,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  ...skippedOffScreen(pictureHeight, AppBoxShadows.orvinaDarkBlueRad16Off08),
-});
-const SQUARE_OUTER = outerOf(CARD_WIDTH);
-const TALL_OUTER = outerOf(`calc((${CARD_WIDTH_SUM}) * 3 / 2)`);
+const PADDING = 16;
 
-/** The padding around the card, which holds the height of its picture while it is off screen. */
-export function outerStyle(type: string | undefined): CSSProperties {
-  return isSquare(type) ? SQUARE_OUTER : TALL_OUTER;
+// The card's height, its picture's and the padding's, is known from the screen width alone.
+const skippedAt = (pictureHeight: string): SkippedSection => ({
+  height: `calc(${pictureHeight} + ${2 * PADDING}px)`,
+  shadow: AppBoxShadows.orvinaDarkBlueRad16Off08,
+});
+const SQUARE_SKIPPED = skippedAt(CARD_WIDTH);
+const TALL_SKIPPED = skippedAt(`(${CARD_WIDTH_SUM}) * 3 / 2`);
+
+/** How the card stands in while the browser skips it off screen. */
+export function skippedSection(type: string | undefined): SkippedSection {
+  return isSquare(type) ? SQUARE_SKIPPED : TALL_SKIPPED;
 }
 
 const pictureFrame = (aspectRatio: string): CSSProperties => ({
@@ -54,6 +55,13 @@ export function pictureStyle(type: string | undefined): CSSProperties {
 }
 
 export const template428Styles = {
+  // The padding around the card.
+  outer: {
+    boxSizing: 'border-box',
+    padding: PADDING,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
   card: {
     position: 'relative',
     boxShadow: boxShadowCss(AppBoxShadows.orvinaDarkBlueRad16Off08),

@@ -40,13 +40,9 @@ describe('Template428', () => {
     expect(picture.querySelector('img')!.getAttribute('src')).toBe(resolveImageSource(placeholder));
   });
 
-  it.each([
-    ['medium', 'auto calc(100vw - 32px)'],
-    [undefined, 'auto calc((100vw - 32px) * 3 / 2)'],
-  ])('with type %j is skipped off screen at the height of its picture', (type, height) => {
-    const { button } = render428({ type });
-    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('auto');
-    expect(styleOf(button).getPropertyValue('contain-intrinsic-height')).toBe(height);
+  it('is not skipped off screen on its own: the page skips runs of cards together', () => {
+    const { button } = render428({});
+    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('');
   });
 
   it.each<[string, object, string]>([

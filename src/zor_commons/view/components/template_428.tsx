@@ -3,7 +3,7 @@ import type { TemplateModel428 } from '../../model/sdui';
 import type { TemplateProps } from './template_props';
 import { CardButton } from './card_button';
 import { Template30 } from './template_30';
-import { outerStyle, pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
+import { pictureStyle, placeholderOf, template428Styles as styles } from './template_428.style';
 
 const TITLE_GLYPH = '\u{E333}';
 
@@ -19,7 +19,7 @@ export function Template428({ model }: TemplateProps<TemplateModel428>) {
     <CardButton
       labelParts={[model.accessibilityCategoryLabel, model.accessibilityTitle]}
       action={model.action}
-      style={outerStyle(type)}
+      style={styles.outer}
       bodyStyle={styles.card}
     >
       <Template30

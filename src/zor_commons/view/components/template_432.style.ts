@@ -7,18 +7,19 @@ import {
   textStyleCss,
   white,
 } from '../../util/themes';
-import { oneLineText, skippedOffScreen, twoLineText } from './shared.style';
+import { oneLineText, twoLineText } from './shared.style';
+import type { SkippedSection } from './shared.style';
 
 const CARD_HEIGHT = 100;
+const VERTICAL_PADDING = 6;
 const CORNER_RADIUS = 12;
 
 export const template432Styles = {
   outer: {
     boxSizing: 'border-box',
-    padding: '6px 16px',
+    padding: `${VERTICAL_PADDING}px 16px`,
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
-    ...skippedOffScreen(`${CARD_HEIGHT}px`, AppBoxShadows.orvinaDarkBlueRad16Off08),
   },
   card: {
     display: 'flex',
@@ -58,3 +59,9 @@ export const template432Styles = {
     ...twoLineText,
   },
 } satisfies Record<string, CSSProperties>;
+
+/** How the card stands in while the browser skips it off screen: its height is fixed. */
+export const template432Skipped: SkippedSection = {
+  height: `${CARD_HEIGHT + 2 * VERTICAL_PADDING}px`,
+  shadow: AppBoxShadows.orvinaDarkBlueRad16Off08,
+};

@@ -35,12 +35,9 @@ describe('Template432', () => {
     expect(styleOf(card).boxShadow).toBe('0px 8px 16px 0 rgb(37 59 86 / 0.102)');
   });
 
-  it('is skipped off screen at the height it has, its shadow kept beyond its padding', () => {
+  it('is not skipped off screen on its own: the page skips runs of cards together', () => {
     const { button } = render432({ title: 'Spa' });
-    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('auto');
-    expect(styleOf(button).getPropertyValue('contain-intrinsic-height')).toBe('auto 100px');
-    // The shadow's blur of 16 and its offset of 8.
-    expect(styleOf(button).getPropertyValue('overflow-clip-margin')).toBe('24px');
+    expect(styleOf(button).getPropertyValue('content-visibility')).toBe('');
   });
 
   it.each<[string, object, string]>([
