@@ -1,5 +1,5 @@
 import { countRecord, readNested } from './document_budget';
-import { asObject, json } from './json_fields';
+import { asObject, json, readField } from './json_fields';
 import type { JsonObject, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
 
@@ -26,7 +26,7 @@ export class CodeModel {
   /** The model of the template the node's "code" names, or a plain `CodeModel` for any other code. */
   static parseJson(value: unknown, at: JsonPath = JsonPath.root): CodeModel {
     const object = asObject(value, at);
-    const code = codeFields.code.read(object.code, at.child('code'));
+    const code = readField(codeFields.code, object, at);
     if (!templateTable) {
       throw new Error('The template table is not loaded: import the page model from model/sdui/index.');
     }

@@ -66,20 +66,24 @@ export function countRecord(at: JsonPath, value: unknown): void {
   failPastLimit(tally, at, value, DocumentLimits.maxRecordCount, 'records');
 }
 
-/** Counts the characters of one text of the document being read. */
-export function countText(at: JsonPath, text: string): void {
+/** Counts the characters of one text of the document being read, found under `key` in the value at `parent`. */
+export function countText(text: string, parent: JsonPath, key: string | number): void {
   if (tally === null || (tally.textLength += text.length) <= DocumentLimits.maxTextLength) return;
-  failPastLimit(tally, at, text, DocumentLimits.maxTextLength, 'characters of text');
+  failPastLimit(tally, parent.child(key), text, DocumentLimits.maxTextLength, 'characters of text');
 }
 
 const OPENING_TAG = /<[a-z]/gi;
 
-/** Counts the elements of one rich text of the document being read, by the tags that could open them. */
-export function countMarkup(at: JsonPath, markup: string): void {
+/**
+ * Counts one rich text of the document being read, found under `key` in the value at `parent`: its
+ * characters, and its elements by the tags that could open them.
+ */
+export function countRichText(markup: string, parent: JsonPath, key: string | number): void {
+  countText(markup, parent, key);
   if (tally === null) return;
   tally.markupElements += markup.match(OPENING_TAG)?.length ?? 0;
   if (tally.markupElements <= DocumentLimits.maxMarkupElements) return;
-  failPastLimit(tally, at, markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
+  failPastLimit(tally, parent.child(key), markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
 }
 
 /** Reads a node one level deeper than the node around it; fails past the deepest nesting allowed. */
