@@ -1,4 +1,4 @@
-import { countRecord, readNested } from './document_budget';
+import { readNode } from './document_budget';
 import { asObject, json, readField } from './json_fields';
 import type { JsonObject, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
@@ -30,9 +30,7 @@ export class CodeModel {
     if (!templateTable) {
       throw new Error('The template table is not loaded: import the page model from model/sdui/index.');
     }
-    const table = templateTable;
-    countRecord(at, value);
-    return readNested(at, value, () => table(object, at, code));
+    return readNode(object, at, code, templateTable);
   }
 
   toJson(): Record<string, unknown> {

@@ -146,14 +146,21 @@ export interface ReadableModel<M> {
   fromJson(json: unknown, at?: JsonPath): M;
 }
 
-function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M>): ValueKind<M> {
+/** How a nested record counts against the limits of the document being read. */
+type RecordCounter = (at: JsonPath, value: unknown) => void;
+
+/** A nested model of the type `model` gives, counted as a record of the document by `count`. */
+function modelKind<M extends { toJson(): unknown }>(
+  model: () => ReadableModel<M>,
+  count: RecordCounter = countRecord,
+): ValueKind<M> {
   let resolved: ReadableModel<M> | undefined;
   return {
     kind: { type: 'model', model: () => model().description },
     expected: 'an object',
     read(value, parent, key) {
       const at = parent.child(key);
-      countRecord(at, value);
+      count(at, value);
       // Resolved on the first read, by when every model is defined.
       resolved ??= model();
       return resolved.fromJson(value, at);
@@ -162,11 +169,13 @@ function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M
   };
 }
 
+const { maxListLength } = DocumentLimits;
+
 /** The items of the list at `at`, each read by `item`; a list longer than a page may hold fails. */
 export function readList<T>(item: ValueKind<T>, value: unknown, at: JsonPath): T[] {
   const list = asList(value, at);
-  if (list.length > DocumentLimits.maxListLength) {
-    const expected = `a list of at most ${DocumentLimits.maxListLength} entries`;
+  if (list.length > maxListLength) {
+    const expected = `a list of at most ${maxListLength} entries`;
     throw new SduiParseError(at, expected, value, `a list of ${list.length} entries`);
   }
   const items = new Array<T>(list.length);
