@@ -1,6 +1,6 @@
 import { countRecord, countRichText, countText } from './document_budget';
 import { DocumentLimits } from './document_limits';
-import { isCollectingFaults, readOrRecord } from './fault_collection';
+import { isCollectingFaults, readOrRecord, recordFault } from './fault_collection';
 import { JsonPath, SduiParseError } from './json_path';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -179,12 +179,18 @@ export function readList<T>(item: ValueKind<T>, value: unknown, at: JsonPath): T
     throw new SduiParseError(at, expected, value, `a list of ${list.length} entries`);
   }
   const items = new Array<T>(list.length);
-  if (isCollectingFaults()) {
-    for (let index = 0; index < list.length; index++)
-      items[index] = readOrRecord(() => item.read(list[index], at, index)) as T;
-    return items;
+  // Read without a check per item: a fault ends the loop, and a read that collects faults goes on
+  // after the item at fault, which stays absent.
+  let index = 0;
+  while (index < list.length) {
+    try {
+      for (; index < list.length; index++) items[index] = item.read(list[index], at, index);
+    } catch (error) {
+      recordFault(error);
+      items[index] = undefined as T;
+      index++;
+    }
   }
-  for (let index = 0; index < list.length; index++) items[index] = item.read(list[index], at, index);
   return items;
 }
 
@@ -278,10 +284,21 @@ export function fieldsReader<F extends FieldMap>(fields: F): FieldsReader<F> {
   return (value, at, target) => {
     const object = asObject(value, at);
     const values = target as Record<string, unknown>;
-    if (isCollectingFaults()) {
-      for (const [name, field] of entries) values[name] = readOrRecord(() => readField(field, object, at));
-    } else {
-      for (const [name, field] of entries) values[name] = readField(field, object, at);
+    // Read without a check per field: a fault ends the loop, and a read that collects faults goes on
+    // after the field at fault, which stays absent.
+    let index = 0;
+    while (index < entries.length) {
+      try {
+        for (; index < entries.length; index++) {
+          const [name, field] = entries[index] as (typeof entries)[number];
+          values[name] = readField(field, object, at);
+        }
+      } catch (error) {
+        recordFault(error);
+        const [name] = entries[index] as (typeof entries)[number];
+        values[name] = undefined;
+        index++;
+      }
     }
     return values as FieldValues<F>;
   };
