@@ -146,21 +146,15 @@ export interface ReadableModel<M> {
   fromJson(json: unknown, at?: JsonPath): M;
 }
 
-/** How a nested record counts against the limits of the document being read. */
-type RecordCounter = (at: JsonPath, value: unknown) => void;
-
-/** A nested model of the type `model` gives, counted as a record of the document by `count`. */
-function modelKind<M extends { toJson(): unknown }>(
-  model: () => ReadableModel<M>,
-  count: RecordCounter = countRecord,
-): ValueKind<M> {
+/** A nested model of the type `model` gives, counted as a record of the document. */
+function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M>): ValueKind<M> {
   let resolved: ReadableModel<M> | undefined;
   return {
     kind: { type: 'model', model: () => model().description },
     expected: 'an object',
     read(value, parent, key) {
       const at = parent.child(key);
-      count(at, value);
+      countRecord(at, value);
       // Resolved on the first read, by when every model is defined.
       resolved ??= model();
       return resolved.fromJson(value, at);
