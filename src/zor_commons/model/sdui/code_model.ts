@@ -1,5 +1,5 @@
-import { countRecord, readNested } from './document_budget';
-import { asObject, json } from './json_fields';
+import { readNode } from './document_budget';
+import { asObject, json, readField } from './json_fields';
 import type { JsonObject, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
 
@@ -26,13 +26,11 @@ export class CodeModel {
   /** The model of the template the node's "code" names, or a plain `CodeModel` for any other code. */
   static parseJson(value: unknown, at: JsonPath = JsonPath.root): CodeModel {
     const object = asObject(value, at);
-    const code = codeFields.code.read(object.code, at.child('code'));
+    const code = readField(codeFields.code, object, at);
     if (!templateTable) {
       throw new Error('The template table is not loaded: import the page model from model/sdui/index.');
     }
-    const table = templateTable;
-    countRecord(at, value);
-    return readNested(at, value, () => table(object, at, code));
+    return readNode(object, at, code, templateTable);
   }
 
   toJson(): Record<string, unknown> {

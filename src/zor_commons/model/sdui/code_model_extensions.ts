@@ -1,19 +1,19 @@
 import { CodeModel } from './code_model';
-import { asList, listKind, optional, required } from './json_fields';
+import { listKind, optional, readList, required } from './json_fields';
 import type { ValueKind } from './json_fields';
 import { JsonPath } from './json_path';
 
 const nodeKind: ValueKind<CodeModel> = {
   kind: { type: 'node' },
   expected: 'an object',
-  read: (value, at) => CodeModel.parseJson(value, at),
+  read: (value, parent, key) => CodeModel.parseJson(value, parent.child(key)),
   write: (model) => model.toJson(),
 };
 const nodeListKind = listKind(nodeKind);
 
 /** One model per element of a list of nodes of any kind, in the list's order; the list must be present. */
 export function codeModelListFromJson(list: unknown, at: JsonPath = JsonPath.root): CodeModel[] {
-  return nodeListKind.read(asList(list, at), at);
+  return readList(nodeKind, list, at);
 }
 
 /** The model of a node of any kind; absent or null gives absent. */

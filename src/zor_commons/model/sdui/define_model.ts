@@ -1,6 +1,6 @@
 import { CodeModel } from './code_model';
 import { collectedFaultCount } from './fault_collection';
-import { asObject, json, readFields, writeFields } from './json_fields';
+import { fieldsReader, json, writeFields } from './json_fields';
 import type { FieldMap, FieldValues, ModelDescription } from './json_fields';
 import { JsonPath } from './json_path';
 
@@ -29,6 +29,7 @@ export function defineModel<F extends FieldMap>(
 ): DefinedModel<F> {
   const allFields = { code: json.string('code'), ...fields } as WithCode<F>;
   const description: ModelDescription = { name, fields: allFields };
+  const readValues = fieldsReader(allFields);
 
   class Model extends CodeModel {
     static override readonly description = description;
@@ -42,11 +43,11 @@ export function defineModel<F extends FieldMap>(
       // Read straight onto the new model: page documents hold thousands of nodes.
       const model = Object.create(Model.prototype) as Model;
       if (!afterRead) {
-        readFields(asObject(value, at), at, allFields, model);
+        readValues(value, at, model);
         return model;
       }
       const faultsBefore = collectedFaultCount();
-      const values = readFields(asObject(value, at), at, allFields, model);
+      const values = readValues(value, at, model);
       // A rewrite may rely on required values, which a collecting read leaves absent after a fault.
       if (collectedFaultCount() === faultsBefore) afterRead(values);
       return model;

@@ -11,6 +11,7 @@ interface DocumentTally {
   readonly reported: Set<string>;
 }
 let tally: DocumentTally | null = null;
+const { maxRecordCount, maxTextLength, maxMarkupElements, maxNodeDepth } = DocumentLimits;
 /** How many nodes enclose the node being read. */
 let nodeDepth = 0;
 
@@ -62,39 +63,51 @@ function failPastLimit(
 
 /** Counts one record of the document being read; fails when the document holds too many. */
 export function countRecord(at: JsonPath, value: unknown): void {
-  if (tally === null || ++tally.records <= DocumentLimits.maxRecordCount) return;
-  failPastLimit(tally, at, value, DocumentLimits.maxRecordCount, 'records');
+  if (tally === null || ++tally.records <= maxRecordCount) return;
+  failPastLimit(tally, at, value, maxRecordCount, 'records');
 }
 
-/** Counts the characters of one text of the document being read. */
-export function countText(at: JsonPath, text: string): void {
-  if (tally === null || (tally.textLength += text.length) <= DocumentLimits.maxTextLength) return;
-  failPastLimit(tally, at, text, DocumentLimits.maxTextLength, 'characters of text');
+/** Counts the characters of one text of the document being read, found under `key` in the value at `parent`. */
+export function countText(text: string, parent: JsonPath, key: string | number): void {
+  if (tally === null || (tally.textLength += text.length) <= maxTextLength) return;
+  failPastLimit(tally, parent.child(key), text, maxTextLength, 'characters of text');
 }
 
 const OPENING_TAG = /<[a-z]/gi;
 
-/** Counts the elements of one rich text of the document being read, by the tags that could open them. */
-export function countMarkup(at: JsonPath, markup: string): void {
+/**
+ * Counts one rich text of the document being read, found under `key` in the value at `parent`: its
+ * characters, and its elements by the tags that could open them.
+ */
+export function countRichText(markup: string, parent: JsonPath, key: string | number): void {
+  countText(markup, parent, key);
   if (tally === null) return;
   tally.markupElements += markup.match(OPENING_TAG)?.length ?? 0;
-  if (tally.markupElements <= DocumentLimits.maxMarkupElements) return;
-  failPastLimit(tally, at, markup, DocumentLimits.maxMarkupElements, 'rich-text elements');
+  if (tally.markupElements <= maxMarkupElements) return;
+  failPastLimit(tally, parent.child(key), markup, maxMarkupElements, 'rich-text elements');
 }
 
-/** Reads a node one level deeper than the node around it; fails past the deepest nesting allowed. */
-export function readNested<T>(at: JsonPath, value: unknown, read: () => T): T {
-  if (nodeDepth >= DocumentLimits.maxNodeDepth) {
-    const expected = `nodes nested at most ${DocumentLimits.maxNodeDepth} deep`;
-    throw new SduiParseError(at, expected, value, 'a node nested deeper');
+/**
+ * Reads the node `object`, the value at `at`, with `read`: counted as one record of the document being
+ * read, and one level deeper than the node around it, failing past the deepest nesting allowed.
+ */
+export function readNode<O extends object, T extends object>(
+  object: O,
+  at: JsonPath,
+  code: string | undefined,
+  read: (object: O, at: JsonPath, code: string | undefined) => T,
+): T {
+  countRecord(at, object);
+  if (nodeDepth >= maxNodeDepth) {
+    const expected = `nodes nested at most ${maxNodeDepth} deep`;
+    throw new SduiParseError(at, expected, object, 'a node nested deeper');
   }
   nodeDepth++;
   try {
-    if (tally === null) return read();
+    if (tally === null) return read(object, at, code);
     const before = size(tally);
-    const node = read();
-    if (typeof node === 'object' && node !== null)
-      (node as SizedNode)[CONTENT_SIZE] = size(tally) - before + 1;
+    const node = read(object, at, code);
+    (node as SizedNode)[CONTENT_SIZE] = size(tally) - before + 1;
     return node;
   } finally {
     nodeDepth--;

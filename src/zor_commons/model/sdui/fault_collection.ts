@@ -42,10 +42,18 @@ export function readOrRecord<T>(read: () => T): T | undefined {
   try {
     return read();
   } catch (error) {
-    if (collected === null || !(error instanceof SduiParseError)) throw error;
-    collected.push(error);
+    recordFault(error);
     return undefined;
   }
+}
+
+/**
+ * Takes an error thrown by a value's reader: recorded while collecting when it is a fault of the
+ * document, thrown on otherwise. The reader then goes on with the value's siblings, leaving it absent.
+ */
+export function recordFault(error: unknown): void {
+  if (collected === null || !(error instanceof SduiParseError)) throw error;
+  collected.push(error);
 }
 
 /** A fault the reader can step over: recorded while collecting, thrown otherwise. */

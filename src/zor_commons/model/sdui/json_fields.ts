@@ -1,6 +1,6 @@
-import { countMarkup, countRecord, countText } from './document_budget';
+import { countRecord, countRichText, countText } from './document_budget';
 import { DocumentLimits } from './document_limits';
-import { isCollectingFaults, readOrRecord } from './fault_collection';
+import { isCollectingFaults, readOrRecord, recordFault } from './fault_collection';
 import { JsonPath, SduiParseError } from './json_path';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -22,13 +22,15 @@ export interface ModelDescription {
   readonly fields: FieldMap;
 }
 
-/** One field of a model: its JSON key, whether it must be present, and how it reads and writes. */
+/**
+ * One field of a model: its JSON key, whether it must be present, how its value reads when present
+ * (neither absent nor null), and how the field writes back.
+ */
 export interface Field<T> {
   readonly key: string;
   readonly required: boolean;
   readonly kind: FieldKind;
-  /** `value` is the field's JSON value (undefined when absent); `at` is the path of the field. */
-  read(value: unknown, at: JsonPath): T;
+  readonly value: ValueKind<T>;
   write(value: T): unknown;
 }
 
@@ -49,11 +51,15 @@ export function asList(value: unknown, at: JsonPath): readonly unknown[] {
   return value;
 }
 
-/** A value reader for one kind, used for fields and for list items alike. */
+/**
+ * A value reader for one kind, used for fields and for list items alike. A value is read with the path
+ * of what holds it and its key there: its own path is made only for a fault, or for the values inside
+ * it, so that most values of a page are read without one.
+ */
 export interface ValueKind<T> {
   readonly kind: FieldKind;
   readonly expected: string;
-  read(value: unknown, at: JsonPath): T;
+  read(value: unknown, parent: JsonPath, key: string | number): T;
   write(value: T): unknown;
 }
 
@@ -65,38 +71,38 @@ function primitive<T>(
   return {
     kind: { type },
     expected,
-    read(value, at) {
-      if (!accepts(value)) throw new SduiParseError(at, expected, value);
+    read(value, parent, key) {
+      if (!accepts(value)) throw new SduiParseError(parent.child(key), expected, value);
       return value;
     },
     write: (value) => value,
   };
 }
 
-/** A string of at most `maxLength` characters, counted against the document's text; `count` counts more. */
-function boundedString(
-  maxLength: number,
-  count: (at: JsonPath, value: string) => void = () => undefined,
-): ValueKind<string> {
+/** How a text counts against the limits of the document being read, found under `key` at `parent`. */
+type TextCounter = (text: string, parent: JsonPath, key: string | number) => void;
+
+/** A string of at most `maxLength` characters, counted against the document's limits by `count`. */
+function boundedString(maxLength: number, count: TextCounter): ValueKind<string> {
   const expected = `a string of at most ${maxLength} characters`;
   return {
     kind: { type: 'string' },
     expected: 'a string',
-    read(value, at) {
-      if (typeof value !== 'string') throw new SduiParseError(at, 'a string', value);
+    read(value, parent, key) {
+      if (typeof value !== 'string') throw new SduiParseError(parent.child(key), 'a string', value);
       if (value.length > maxLength) {
-        throw new SduiParseError(at, expected, value, `a string of ${value.length} characters`);
+        const found = `a string of ${value.length} characters`;
+        throw new SduiParseError(parent.child(key), expected, value, found);
       }
-      countText(at, value);
-      count(at, value);
+      count(value, parent, key);
       return value;
     },
     write: (value) => value,
   };
 }
 
-const stringKind = boundedString(DocumentLimits.maxStringLength);
-const richTextKind = boundedString(DocumentLimits.maxRichTextLength, countMarkup);
+const stringKind = boundedString(DocumentLimits.maxStringLength, countText);
+const richTextKind = boundedString(DocumentLimits.maxRichTextLength, countRichText);
 const integerKind = primitive('integer', 'a whole number', (value): value is number =>
   Number.isInteger(value),
 );
@@ -115,15 +121,19 @@ const booleanKind = primitive(
 const stringMapKind: ValueKind<ReadonlyMap<string, string>> = {
   kind: { type: 'stringMap' },
   expected: 'an object of strings',
-  read(value, at) {
+  read(value, parent, key) {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new SduiParseError(at, 'an object of strings', value);
+      throw new SduiParseError(parent.child(key), 'an object of strings', value);
     }
     const object = value as JsonObject;
+    const at = parent.child(key);
     const map = new Map<string, string>();
-    for (const key in object) {
-      const entry = readOrRecord(() => stringKind.read(object[key], at.child(key)));
-      if (entry !== undefined) map.set(key, entry);
+    const collecting = isCollectingFaults();
+    for (const name in object) {
+      const entry = collecting
+        ? readOrRecord(() => stringKind.read(object[name], at, name))
+        : stringKind.read(object[name], at, name);
+      if (entry !== undefined) map.set(name, entry);
     }
     return map;
   },
@@ -136,38 +146,53 @@ export interface ReadableModel<M> {
   fromJson(json: unknown, at?: JsonPath): M;
 }
 
+/** A nested model of the type `model` gives, counted as a record of the document. */
 function modelKind<M extends { toJson(): unknown }>(model: () => ReadableModel<M>): ValueKind<M> {
+  let resolved: ReadableModel<M> | undefined;
   return {
     kind: { type: 'model', model: () => model().description },
     expected: 'an object',
-    read(value, at) {
+    read(value, parent, key) {
+      const at = parent.child(key);
       countRecord(at, value);
-      return model().fromJson(value, at);
+      // Resolved on the first read, by when every model is defined.
+      resolved ??= model();
+      return resolved.fromJson(value, at);
     },
     write: (value) => value.toJson(),
   };
+}
+
+const { maxListLength } = DocumentLimits;
+
+/** The items of the list at `at`, each read by `item`; a list longer than a page may hold fails. */
+export function readList<T>(item: ValueKind<T>, value: unknown, at: JsonPath): T[] {
+  const list = asList(value, at);
+  if (list.length > maxListLength) {
+    const expected = `a list of at most ${maxListLength} entries`;
+    throw new SduiParseError(at, expected, value, `a list of ${list.length} entries`);
+  }
+  const items = new Array<T>(list.length);
+  // Read without a check per item: a fault ends the loop, and a read that collects faults goes on
+  // after the item at fault, which stays absent.
+  let index = 0;
+  while (index < list.length) {
+    try {
+      for (; index < list.length; index++) items[index] = item.read(list[index], at, index);
+    } catch (error) {
+      recordFault(error);
+      items[index] = undefined as T;
+      index++;
+    }
+  }
+  return items;
 }
 
 export function listKind<T>(item: ValueKind<T>): ValueKind<T[]> {
   return {
     kind: { type: 'list', item: item.kind },
     expected: 'a list',
-    read(value, at) {
-      const list = asList(value, at);
-      if (list.length > DocumentLimits.maxListLength) {
-        const expected = `a list of at most ${DocumentLimits.maxListLength} entries`;
-        throw new SduiParseError(at, expected, value, `a list of ${list.length} entries`);
-      }
-      const items = new Array<T>(list.length);
-      if (isCollectingFaults()) {
-        for (let index = 0; index < list.length; index++)
-          items[index] = readOrRecord(() => item.read(list[index], at.child(index))) as T;
-        return items;
-      }
-      for (let index = 0; index < list.length; index++)
-        items[index] = item.read(list[index], at.child(index));
-      return items;
-    },
+    read: (value, parent, key) => readList(item, value, parent.child(key)),
     write: (values) => values.map((value) => item.write(value)),
   };
 }
@@ -177,33 +202,34 @@ function nullableItems<T>(item: ValueKind<T>): ValueKind<(T | undefined)[]> {
   const items = listKind<T | undefined>({
     ...item,
     expected: `${item.expected} or null`,
-    read: (value, at) => (value === null || value === undefined ? undefined : item.read(value, at)),
+    read: (value, parent, key) =>
+      value === null || value === undefined ? undefined : item.read(value, parent, key),
     write: (value) => (value === undefined ? null : item.write(value)),
   });
   return { ...items, kind: { type: 'list', item: item.kind, itemsMayBeNull: true } };
 }
 
-export function optional<T>(key: string, kind: ValueKind<T>): Field<T | undefined> {
+export function optional<T>(key: string, value: ValueKind<T>): Field<T | undefined> {
   return {
     key,
     required: false,
-    kind: kind.kind,
-    read: (value, at) => (value === undefined || value === null ? undefined : kind.read(value, at)),
-    write: (value) => (value === undefined ? null : kind.write(value)),
+    kind: value.kind,
+    value,
+    write: (fieldValue) => (fieldValue === undefined ? null : value.write(fieldValue)),
   };
 }
 
-export function required<T>(key: string, kind: ValueKind<T>): Field<T> {
-  return {
-    key,
-    required: true,
-    kind: kind.kind,
-    read(value, at) {
-      if (value === undefined || value === null) throw new SduiParseError(at, kind.expected, value);
-      return kind.read(value, at);
-    },
-    write: (value) => kind.write(value),
-  };
+export function required<T>(key: string, value: ValueKind<T>): Field<T> {
+  return { key, required: true, kind: value.kind, value, write: (fieldValue) => value.write(fieldValue) };
+}
+
+/** The value of `field` in `object`, the object at `at`: absent or null gives absent, or a fault when required. */
+export function readField<T>(field: Field<T>, object: JsonObject, at: JsonPath): T {
+  const { key } = field;
+  const value = object[key];
+  if (value !== undefined && value !== null) return field.value.read(value, at, key);
+  if (field.required) throw new SduiParseError(at.child(key), field.value.expected, value);
+  return undefined as T;
 }
 
 /** The field readers every model is written with; each takes the field's JSON key. */
@@ -236,7 +262,44 @@ export const json = {
   stringList: (key: string) => optional(key, listKind(stringKind)),
 } as const;
 
-// Field lists are fixed once a model is defined; listing them once keeps reading a node allocation-light.
+/**
+ * Reads every field of a field list from `value`, the value at `at`, in field order, onto `target`;
+ * `value` must be an object.
+ */
+export type FieldsReader<F extends FieldMap> = (
+  value: unknown,
+  at: JsonPath,
+  target: object,
+) => FieldValues<F>;
+
+/** The reader of a field list, made once for it: page documents hold thousands of nodes to read. */
+export function fieldsReader<F extends FieldMap>(fields: F): FieldsReader<F> {
+  const entries = Object.entries(fields);
+  return (value, at, target) => {
+    const object = asObject(value, at);
+    const values = target as Record<string, unknown>;
+    // Read without a check per field: a fault ends the loop, and a read that collects faults goes on
+    // after the field at fault, which stays absent.
+    let index = 0;
+    while (index < entries.length) {
+      try {
+        for (; index < entries.length; index++) {
+          const [name, field] = entries[index] as (typeof entries)[number];
+          values[name] = readField(field, object, at);
+        }
+      } catch (error) {
+        recordFault(error);
+        const [name] = entries[index] as (typeof entries)[number];
+        values[name] = undefined;
+        index++;
+      }
+    }
+    return values as FieldValues<F>;
+  };
+}
+
+// Field lists are fixed once made: their readers and entries are made once for each.
+const readers = new WeakMap<FieldMap, FieldsReader<FieldMap>>();
 const fieldEntries = new WeakMap<FieldMap, readonly (readonly [string, Field<unknown>])[]>();
 
 function entriesOf(fields: FieldMap): readonly (readonly [string, Field<unknown>])[] {
@@ -255,17 +318,12 @@ export function readFields<F extends FieldMap>(
   fields: F,
   target: object = {},
 ): FieldValues<F> {
-  const values = target as Record<string, unknown>;
-  if (isCollectingFaults()) {
-    for (const [name, field] of entriesOf(fields)) {
-      values[name] = readOrRecord(() => field.read(object[field.key], at.child(field.key)));
-    }
-    return values as FieldValues<F>;
+  let reader = readers.get(fields);
+  if (!reader) {
+    reader = fieldsReader(fields);
+    readers.set(fields, reader);
   }
-  for (const [name, field] of entriesOf(fields)) {
-    values[name] = field.read(object[field.key], at.child(field.key));
-  }
-  return values as FieldValues<F>;
+  return reader(object, at, target) as FieldValues<F>;
 }
 
 /** The JSON object of a model: every field under its key, in field order, absent ones as null. */
