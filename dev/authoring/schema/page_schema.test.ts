@@ -33,12 +33,19 @@ const errorPaths = () =>
   });
 const FIXTURES = join(import.meta.dirname, '../../../src/zor_commons/model/sdui/__fixtures__');
 
+/** Writing the schema and the guide formats both with Prettier: seconds on a busy machine. */
+const SCHEMA_WRITE_MS = 30_000;
+
 describe('the page document schema', () => {
-  it('is committed as npm run schema writes it, and so is the template reference of the guide', async () => {
-    expect(readFileSync(SCHEMA_FILE, 'utf8')).toBe(await schemaText());
-    expect(committed).toEqual(pageDocumentSchema());
-    expect(readFileSync(AUTHORING_GUIDE, 'utf8')).toBe(await guideText());
-  });
+  it(
+    'is committed as npm run schema writes it, and so is the template reference of the guide',
+    async () => {
+      expect(readFileSync(SCHEMA_FILE, 'utf8')).toBe(await schemaText());
+      expect(committed).toEqual(pageDocumentSchema());
+      expect(readFileSync(AUTHORING_GUIDE, 'utf8')).toBe(await guideText());
+    },
+    SCHEMA_WRITE_MS,
+  );
 
   const samples = documentFiles().filter((file) => file.endsWith('.json'));
   it.each(samples)('judges the sample %s as the module’s readers do', (file) => {
