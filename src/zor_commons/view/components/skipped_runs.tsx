@@ -4,7 +4,7 @@ import { TemplateModel428, TemplateModel432 } from '../../model/sdui';
 import type { CodeModel } from '../../model/sdui';
 import type { AppShadow } from '../../util/themes';
 import type { SkippedSection } from './shared.style';
-import { skippedSection as skipped428 } from './template_428.style';
+import { template428Skipped } from './template_428.style';
 import { template432Skipped } from './template_432.style';
 
 /**
@@ -16,7 +16,7 @@ export const SECTIONS_PER_RUN = 10;
 
 /** How a section stands in while it is skipped off screen; undefined for one whose height is not known. */
 export function skippedSectionOf(section: CodeModel): SkippedSection | undefined {
-  if (section instanceof TemplateModel428) return skipped428(section.type);
+  if (section instanceof TemplateModel428) return template428Skipped(section.type);
   if (section instanceof TemplateModel432) return template432Skipped;
   return undefined;
 }

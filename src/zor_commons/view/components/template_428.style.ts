@@ -37,7 +37,7 @@ const SQUARE_SKIPPED = skippedAt(CARD_WIDTH);
 const TALL_SKIPPED = skippedAt(`(${CARD_WIDTH_SUM}) * 3 / 2`);
 
 /** How the card stands in while the browser skips it off screen. */
-export function skippedSection(type: string | undefined): SkippedSection {
+export function template428Skipped(type: string | undefined): SkippedSection {
   return isSquare(type) ? SQUARE_SKIPPED : TALL_SKIPPED;
 }
 
