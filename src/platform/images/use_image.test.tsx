@@ -1,5 +1,7 @@
 import { act, renderHook } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FrameBatch } from '../animation';
+import { FakeFrameScheduler } from '../animation/fake_frame_scheduler_test_support';
 import { fakeImages } from './fake_image_test_support';
 import type { FakeImage } from './fake_image_test_support';
 import { ImageCache } from './image_cache';
@@ -12,16 +14,25 @@ const REMOTE = 'https://cdn.test/sunset.jpg';
 describe('useImage', () => {
   let images: ReturnType<typeof fakeImages>;
   let cache: ImageCache;
+  let frames: FakeFrameScheduler;
+  let arrivals: FrameBatch;
 
   beforeEach(() => {
     images = fakeImages();
     cache = new ImageCache(images.create);
+    frames = new FakeFrameScheduler();
+    arrivals = new FrameBatch(frames);
   });
 
   const follow = (source: string, deferred = false) =>
-    renderHook(({ source, deferred }) => useImage(source, { cache, deferred }), {
+    renderHook(({ source, deferred }) => useImage(source, { cache, arrivals, deferred }), {
       initialProps: { source, deferred },
     });
+  /** Settles the load of the `index`th picture asked for, and shows the next frame. */
+  const settle = async (index: number, outcome: 'finish' | 'fail') => {
+    await act(async () => images.created[index]![outcome]());
+    await act(async () => frames.advance(16));
+  };
 
   it.each<[string, (image: FakeImage) => void, object]>([
     [
@@ -30,13 +41,32 @@ describe('useImage', () => {
       { status: 'loaded', url: REMOTE },
     ],
     ['a failure', (image) => image.fail(), { status: 'error' }],
-  ])('goes from loading to %s', async (_, settle, state) => {
+  ])('goes from loading to %s in the next frame', async (_, outcome, state) => {
     const { result } = follow(REMOTE);
     expect(result.current).toEqual({ status: 'loading' });
 
-    await act(async () => settle(images.created[0]!));
+    await act(async () => outcome(images.created[0]!));
+    expect(result.current).toEqual({ status: 'loading' });
+    await act(async () => frames.advance(16));
 
     expect(result.current).toEqual(state);
+  });
+
+  it('shows pictures that come in one after another before a frame together, in one render', async () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return [REMOTE, ASSET].map((source) => useImage(source, { cache, arrivals }).status);
+    });
+    await act(async () => images.created[0]!.finish());
+    await act(async () => images.created[1]!.fail());
+    expect(result.current).toEqual(['loading', 'loading']);
+    const rendersBefore = renders;
+
+    await act(async () => frames.advance(16));
+
+    expect(result.current).toEqual(['loaded', 'error']);
+    expect(renders).toBe(rendersBefore + 1);
   });
 
   it('is loaded from the first render for a cached picture, without loading again', async () => {
@@ -63,8 +93,9 @@ describe('useImage', () => {
     images.created[0]!.finish();
     await precaching;
 
-    const { result } = renderHook(() => useImage(REMOTE, { cache: late }));
+    const { result } = renderHook(() => useImage(REMOTE, { cache: late, arrivals }));
     await act(async () => undefined);
+    await act(async () => frames.advance(16));
 
     expect(result.current.status).toBe('loaded');
     expect(images.created).toHaveLength(1);
@@ -75,10 +106,10 @@ describe('useImage', () => {
     rerender({ source: ASSET, deferred: false });
     expect(result.current.status).toBe('loading');
 
-    await act(async () => images.created[0]!.fail());
+    await settle(0, 'fail');
     expect(result.current).toEqual({ status: 'loading' });
 
-    await act(async () => images.created[1]!.finish());
+    await settle(1, 'finish');
     expect(result.current).toEqual({ status: 'loaded', url: resolveImageSource(ASSET) });
   });
 
@@ -89,7 +120,7 @@ describe('useImage', () => {
 
     rerender({ source: REMOTE, deferred: false });
     expect(images.created.map(({ src }) => src)).toEqual([REMOTE]);
-    await act(async () => images.created[0]!.finish());
+    await settle(0, 'finish');
     expect(result.current.status).toBe('loaded');
   });
 

@@ -65,8 +65,13 @@ afterEach(() => vi.useRealTimers());
 const layers = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 const fadesStarted = () =>
   fades.map(({ element, keyframes, options }) => [element.getAttribute('src'), keyframes, options]);
+const FRAME_MS = 16;
+/** Settles a picture's load, then shows the display frame it comes in with. */
 const settle = (index: number, outcome: 'finish' | 'fail') =>
-  act(async () => images.created[index]![outcome]());
+  act(async () => {
+    images.created[index]![outcome]();
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+  });
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function precache(source: string) {
   const loading = imageCache.precache(source);
