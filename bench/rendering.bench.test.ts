@@ -66,7 +66,7 @@ const ALL = [OURS_CATEGORY, ...OURS_OTHERS, ...PEERS];
 /** Pictures arrive while main-thread work is summed over this long from the call that renders. */
 const ARRIVAL_WINDOW_MS = 1500;
 const ARRIVAL_CARDS = 1000;
-const ARRIVAL_RUNS = 5;
+const ARRIVAL_TABS = 10;
 const ARRIVAL_START = 'rendering bench: render';
 // The tasks of the timeline and its time stamps, without the frame details.
 const ARRIVAL_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -249,31 +249,67 @@ async function arrivalRun(page: Page, text: string): Promise<ArrivalRun> {
   return { busyMs: busy, loaded };
 }
 
-const arrivalPage = (picturePath: string) =>
-  JSON.stringify(OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, picturePath)));
+/** Renders a page whose pictures are all cached and traces it; it must ask for no picture. */
+async function cachedRun(page: Page, text: string): Promise<number> {
+  const asked = server.servedPictureRequests;
+  const busy = await busyAfterRender(page, text);
+  if (server.servedPictureRequests !== asked)
+    throw new Error('A render of cached pictures asked for pictures.');
+  await page.evaluate(() => window.renderHarness.clear());
+  return busy;
+}
+
+/** A page of the arrival bench's cards whose pictures have names of their own, under `pictures`. */
+const arrivalPage = (pictures: string) =>
+  JSON.stringify(
+    OURS_CATEGORY.document(benchCards(ARRIVAL_CARDS, `${SERVED_PICTURES_PATH.slice(1)}${pictures}/`)),
+  );
+
+type Measured = readonly [kind: 'arriving' | 'cached', pictures: string];
+// After the tab's two warm-up renders: cached, arriving, arriving, cached, and the other way round in
+// every other tab, so that each kind takes the earlier and the later renders alike: neither gains from
+// a tab whose code the engine goes on optimising, nor pays alone for a collection of what the renders
+// before it left. A cached render draws pictures an earlier render of the tab loaded.
+const MEASURED_ORDERS: readonly (readonly Measured[])[] = [
+  [
+    ['cached', 'warm-up-2'],
+    ['arriving', 'measured-1'],
+    ['arriving', 'measured-2'],
+    ['cached', 'measured-2'],
+  ],
+  [
+    ['arriving', 'measured-1'],
+    ['cached', 'measured-1'],
+    ['cached', 'warm-up-2'],
+    ['arriving', 'measured-2'],
+  ],
+];
 
 it('does little more main-thread work while its pictures arrive than with them cached', async () => {
-  const text = arrivalPage(SERVED_PICTURES_PATH.slice(1));
-  // The tab's first render, with pictures of other names: its code and styles are new to the tab.
-  const firstText = arrivalPage(`${SERVED_PICTURES_PATH.slice(1)}first/`);
   const firstTab: number[] = [];
   const arriving: number[] = [];
   const cached: number[] = [];
   const loaded: number[] = [];
-  for (let run = 0; run < ARRIVAL_RUNS; run++) {
+  for (let run = 0; run < ARRIVAL_TABS; run++) {
     // A fresh context each time: nothing of the pictures is in any cache of the browser or the module.
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     try {
       const page = await context.newPage();
       await page.goto(`${server.origin}/${OURS_CATEGORY.page}`);
       await page.waitForFunction(() => window.renderHarness !== undefined);
-      firstTab.push((await arrivalRun(page, firstText)).busyMs);
-      // Measured on a tab that has drawn the page before, as the cached run is: only the pictures differ.
-      const arrival = await arrivalRun(page, text);
-      arriving.push(arrival.busyMs);
-      loaded.push(arrival.loaded);
-      // The same page again: every picture it loaded is in the image cache now and shows at once.
-      cached.push(await busyAfterRender(page, text));
+      // On the first render the tab's code and styles are new to it; the second warms it up further.
+      firstTab.push((await arrivalRun(page, arrivalPage('warm-up-1'))).busyMs);
+      await arrivalRun(page, arrivalPage('warm-up-2'));
+      for (const [kind, pictures] of MEASURED_ORDERS[run % MEASURED_ORDERS.length]!) {
+        const text = arrivalPage(pictures);
+        if (kind === 'cached') {
+          cached.push(await cachedRun(page, text));
+          continue;
+        }
+        const arrival = await arrivalRun(page, text);
+        arriving.push(arrival.busyMs);
+        loaded.push(arrival.loaded);
+      }
     } finally {
       await context.close();
     }
@@ -287,8 +323,9 @@ it('does little more main-thread work while its pictures arrive than with them c
     `the tab's first render, its pictures arriving, ${range(firstTab)} ` +
     `(${(median(firstTab) / median(cached)).toFixed(2)} × cached)`;
   console.log(
-    `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, median of ` +
-      `${ARRIVAL_RUNS} runs: ${measured}; arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,
+    `main-thread work over ${ARRIVAL_WINDOW_MS} ms from rendering ${ARRIVAL_CARDS} category cards, medians of ` +
+      `${arriving.length} renders each in ${ARRIVAL_TABS} tabs: ${measured}; ` +
+      `arriving / cached ${ratio.toFixed(2)} (target at most 1.2)`,
   );
   recordResult(inject('benchResultsFile'), {
     figure: `rendering, ${ARRIVAL_CARDS} cards, main-thread work ${ARRIVAL_WINDOW_MS} ms: pictures arriving / cached`,
