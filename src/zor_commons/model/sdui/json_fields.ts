@@ -259,7 +259,6 @@ export const json = {
   /** A list of models in which null entries keep their place. */
   modelListWithNulls: <M extends { toJson(): unknown }>(key: string, model: () => ReadableModel<M>) =>
     optional(key, nullableItems(modelKind(model))),
-  stringList: (key: string) => optional(key, listKind(stringKind)),
 } as const;
 
 /**
