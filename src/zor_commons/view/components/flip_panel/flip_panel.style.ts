@@ -47,7 +47,7 @@ function stylesOfSize({ panelWidth, halfHeight, spacing, cornerRadius }: FlipPan
     lowerClip: { ...clip, alignItems: 'flex-end' },
     face: { flex: 'none' },
     splitShading: { ...shading, backgroundImage: SPLIT_SHADING },
-    shading: { ...shading, backgroundColor: colorToCss(black) },
+    shading: { ...shading, backgroundColor: colorToCss(black), willChange: 'opacity' },
   } satisfies Record<string, CSSProperties>;
 }
 
