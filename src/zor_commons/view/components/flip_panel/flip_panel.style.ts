@@ -13,9 +13,10 @@ const SPLIT_SHADING = `linear-gradient(${colorToCss(transparent)}, ${colorToCss(
 function stylesOfSize({ panelWidth, halfHeight, spacing, cornerRadius }: FlipPanelSize) {
   const half: CSSProperties = { position: 'relative', width: panelWidth, height: halfHeight, flex: 'none' };
   const slot: CSSProperties = { position: 'absolute', inset: 0 };
+  // One grid cell as large as the face, centred across the half and kept to its top or its bottom.
   const clip: CSSProperties = {
     ...half,
-    display: 'flex',
+    display: 'grid',
     justifyContent: 'center',
     overflow: 'hidden',
   };
@@ -43,9 +44,8 @@ function stylesOfSize({ panelWidth, halfHeight, spacing, cornerRadius }: FlipPan
     backSlot: slot,
     upperFrontSlot: { ...slot, transformOrigin: '50% 100%', willChange: 'transform' },
     lowerFrontSlot: { ...slot, transformOrigin: '50% 0', willChange: 'transform' },
-    upperClip: { ...clip, alignItems: 'flex-start' },
-    lowerClip: { ...clip, alignItems: 'flex-end' },
-    face: { flex: 'none' },
+    upperClip: { ...clip, alignContent: 'start' },
+    lowerClip: { ...clip, alignContent: 'end' },
     splitShading: { ...shading, backgroundImage: SPLIT_SHADING },
     shading: { ...shading, backgroundColor: colorToCss(black), willChange: 'opacity' },
   } satisfies Record<string, CSSProperties>;

@@ -82,6 +82,24 @@ describe('FlipPanel', () => {
     expect(hidden()).toEqual([true, false]);
   });
 
+  it('hides a shading while it darkens nothing, and only then', async () => {
+    const { panel, frames } = renderPanel();
+    const { upperBack, upperFront, lowerBack } = slotsOf(panel);
+    const shadings = [upperBack, upperFront, lowerBack].map((slot) => slot.lastElementChild as HTMLElement);
+    const shown = () =>
+      shadings.map((shading) =>
+        shading.style.visibility === 'hidden'
+          ? 'hidden'
+          : Number(shading.style.opacity) > 0
+            ? 'darkening'
+            : 'shown clear',
+      );
+    expect(shown()).toEqual(['hidden', 'hidden', 'hidden']);
+    // The upper half folds: it and the half it uncovers darken; the lower half waits unshaded.
+    await runFrames(frames, 192);
+    expect(shown()).toEqual(['darkening', 'darkening', 'hidden']);
+  });
+
   it('leaves a half alone while its part of the pose holds still', async () => {
     const { panel, frames } = renderPanel();
     const { lowerFront } = slotsOf(panel);

@@ -130,6 +130,8 @@ const turn = (style: CSSStyleDeclaration, angle: number) => {
 };
 const shade = (style: CSSStyleDeclaration, opacity: number) => {
   style.opacity = String(opacity);
+  // A shading that darkens nothing is hidden, and needs no layer either.
+  style.visibility = opacity === 0 ? 'hidden' : '';
 };
 const POSE_WRITERS: { readonly [part in keyof FlipPanelPose]: typeof turn } = {
   upperFrontAngle: turn,
@@ -158,13 +160,13 @@ function halvesOf(
     // The face's top half, with the gradient that darkens it slightly towards the split.
     upperClip: (face, shaded) => (
       <div key={nextKey++} className={styleClass(styles.upperClip)}>
-        <div className={styleClass(styles.face)}>{face}</div>
+        {face}
         {shaded && <div className={styleClass(styles.splitShading)} />}
       </div>
     ),
     lowerClip: (face) => (
       <div key={nextKey++} className={styleClass(styles.lowerClip)}>
-        <div className={styleClass(styles.face)}>{face}</div>
+        {face}
       </div>
     ),
   };
