@@ -149,25 +149,24 @@ function paintPose(targets: PoseTargets, pose: FlipPanelPose, shown: FlipPanelPo
   }
 }
 
-/** Faces from the item builder and their halves, each half keyed as the one element it stays. */
+/**
+ * Faces from the item builder and their halves. A half is not keyed: the one that takes a slot over is
+ * drawn into the elements already there, so that a flip moving on changes a digit's text rather than
+ * making the slot's elements anew.
+ */
 function halvesOf(
   itemBuilder: FlipPanelProps['itemBuilder'],
   styles: FlipPanelStyles,
 ): FlipPanelParts<ReactNode, ReactElement> {
-  let nextKey = 0;
   return {
     buildFace: itemBuilder,
     // The face's top half, with the gradient that darkens it slightly towards the split.
     upperClip: (face, shaded) => (
-      <div key={nextKey++} className={styleClass(styles.upperClip)}>
+      <div className={styleClass(styles.upperClip)}>
         {face}
         {shaded && <div className={styleClass(styles.splitShading)} />}
       </div>
     ),
-    lowerClip: (face) => (
-      <div key={nextKey++} className={styleClass(styles.lowerClip)}>
-        {face}
-      </div>
-    ),
+    lowerClip: (face) => <div className={styleClass(styles.lowerClip)}>{face}</div>,
   };
 }
