@@ -57,6 +57,7 @@ export function FlipPanel(props: FlipPanelProps) {
     lowerFrontAngle: createRef(),
     lowerBackShading: createRef(),
   }));
+
   // The slots stay while the halves inside them change, so a pose written to them holds until the next.
   useLayoutEffect(() => {
     let shown: FlipPanelPose | undefined;
@@ -68,8 +69,10 @@ export function FlipPanel(props: FlipPanelProps) {
     paint();
     return session.subscribe(paint);
   }, [session, targets]);
+
   // Before the first paint, so that a panel due to start at once is already turning in its first frame.
   useLayoutEffect(() => session.mount(), [session]);
+
   return (
     <div className={styleClass(styles.panel)}>
       {_getUpperFlipPanel(layout, targets, styles)}
@@ -123,17 +126,19 @@ function _getLowerFlipPanel(
   );
 }
 
-const turn = (style: CSSStyleDeclaration, angle: number) => {
+type PoseWriter = (style: CSSStyleDeclaration, value: number) => void;
+
+const turn: PoseWriter = (style, angle) => {
   style.transform = flipTransformCss(angle);
   // An edge-on half shows nothing: hidden, it needs no layer of its own.
   style.visibility = angle === EDGE_ON ? 'hidden' : '';
 };
-const shade = (style: CSSStyleDeclaration, opacity: number) => {
+const shade: PoseWriter = (style, opacity) => {
   style.opacity = String(opacity);
   // A shading that darkens nothing is hidden, and needs no layer either.
   style.visibility = opacity === 0 ? 'hidden' : '';
 };
-const POSE_WRITERS: { readonly [part in keyof FlipPanelPose]: typeof turn } = {
+const POSE_WRITERS: { readonly [part in keyof FlipPanelPose]: PoseWriter } = {
   upperFrontAngle: turn,
   upperFrontShading: shade,
   upperBackShading: shade,
@@ -143,7 +148,7 @@ const POSE_WRITERS: { readonly [part in keyof FlipPanelPose]: typeof turn } = {
 
 /** Writes the parts of `pose` that differ from `shown`, the pose written before (every part when none). */
 function paintPose(targets: PoseTargets, pose: FlipPanelPose, shown: FlipPanelPose | undefined): void {
-  for (const [part, write] of Object.entries(POSE_WRITERS) as [keyof FlipPanelPose, typeof turn][]) {
+  for (const [part, write] of Object.entries(POSE_WRITERS) as [keyof FlipPanelPose, PoseWriter][]) {
     const element = targets[part].current;
     if (element && pose[part] !== shown?.[part]) write(element.style, pose[part]);
   }
