@@ -138,17 +138,19 @@ const shade: PoseWriter = (style, opacity) => {
   // A shading that darkens nothing is hidden, and needs no layer either.
   style.visibility = opacity === 0 ? 'hidden' : '';
 };
-const POSE_WRITERS: { readonly [part in keyof FlipPanelPose]: PoseWriter } = {
+
+/** How each part of the pose is written to its element, in a list made once. */
+const POSE_WRITERS = Object.entries({
   upperFrontAngle: turn,
   upperFrontShading: shade,
   upperBackShading: shade,
   lowerFrontAngle: turn,
   lowerBackShading: shade,
-};
+} satisfies { readonly [part in keyof FlipPanelPose]: PoseWriter }) as [keyof FlipPanelPose, PoseWriter][];
 
 /** Writes the parts of `pose` that differ from `shown`, the pose written before (every part when none). */
 function paintPose(targets: PoseTargets, pose: FlipPanelPose, shown: FlipPanelPose | undefined): void {
-  for (const [part, write] of Object.entries(POSE_WRITERS) as [keyof FlipPanelPose, PoseWriter][]) {
+  for (const [part, write] of POSE_WRITERS) {
     const element = targets[part].current;
     if (element && pose[part] !== shown?.[part]) write(element.style, pose[part]);
   }
