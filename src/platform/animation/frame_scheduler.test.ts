@@ -71,7 +71,7 @@ describe('displayFrames', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('runs the rest of a frame when a callback throws, and lets the error through afterwards', async () => {
+  it('runs the rest of a frame when a callback throws, and lets the error through afterwards', () => {
     const calls: string[] = [];
     const failure = new Error('a broken animation');
     displayFrames.requestFrame(() => {
