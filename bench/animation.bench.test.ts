@@ -120,7 +120,9 @@ const describeGaps = (gaps: readonly number[]) =>
 it('draws ten flipping countdown cards and the loading indicator at the display frame rate, without long tasks', async () => {
   const empty = await withTab('empty.html', recordFrames);
   const animated = await withTab('animation.html', async (page) => {
-    // Shown once before the clock runs: the rounds then show new countdowns beside a turning indicator.
+    // Shown once before the clock runs, with the countdown's code in: the rounds then show new countdowns
+    // beside a turning indicator.
+    await page.evaluate(() => window.countdownLoaded);
     await page.evaluate(() => window.flipCountdowns());
     await page.getByRole('progressbar').waitFor();
     await page.getByText(`Countdown ${COUNTDOWNS}`).waitFor();

@@ -7,6 +7,7 @@ import { AnimatedCountdownWidget } from './animated_countdown_widget';
 import { _getTweenSequences } from './countdown_cards';
 import { flipTransformCss } from './flip_panel/flip_geometry';
 import { runFrames, shownText, slotsOf } from './flip_panel/flip_panel_test_support';
+import { styleOf } from './template_test_support';
 
 function renderCountdown(value: number) {
   const frames = new FakeFrameScheduler();
@@ -110,27 +111,29 @@ describe('AnimatedCountdownWidget', () => {
 
   it('lays the cards in a centred row, 4 apart, each with its shadow, slot and two hinges', () => {
     const { row, cards } = renderCountdown(123);
-    expect(row.style.justifyContent).toBe('center');
+    expect(styleOf(row).justifyContent).toBe('center');
     expect(row.children).toHaveLength(5);
     for (const gap of [row.children[1], row.children[3]] as HTMLElement[])
-      expect(gap.style.width).toBe('4px');
+      expect(styleOf(gap).width).toBe('4px');
     const [background, , left, right] = [...cards[0]!.children] as HTMLElement[];
-    expect(cards[0]!.style.boxShadow).toBe(boxShadowCss(AppBoxShadows.orvinaDarkBlueNoBlurOff55));
-    expect(cards[0]!.style.borderRadius).toBe('6px');
+    expect(styleOf(cards[0]!).boxShadow).toBe(boxShadowCss(AppBoxShadows.orvinaDarkBlueNoBlurOff55));
+    expect(styleOf(cards[0]!).borderRadius).toBe('6px');
     const bar = background!.firstElementChild as HTMLElement;
     const slot = bar.firstElementChild as HTMLElement;
-    expect([bar.style.width, bar.style.height, slot.style.width, slot.style.left]).toEqual([
+    const [barStyle, slotStyle] = [styleOf(bar), styleOf(slot)];
+    expect([barStyle.width, barStyle.height, slotStyle.width, slotStyle.left]).toEqual([
       '48px',
       '20px',
       '44px',
       '2px',
     ]);
-    expect(slot.style.backgroundColor).toBe('rgb(66 66 66)');
+    expect(slotStyle.backgroundColor).toBe('rgb(66 66 66)');
     for (const [hinge, left_] of [
       [left!, '2px'],
       [right!, '44px'],
     ] as const) {
-      expect([hinge.style.top, hinge.style.left, hinge.style.width, hinge.style.height]).toEqual([
+      const hingeStyle = styleOf(hinge);
+      expect([hingeStyle.top, hingeStyle.left, hingeStyle.width, hingeStyle.height]).toEqual([
         '30.5px',
         left_,
         '2px',
@@ -144,13 +147,13 @@ describe('AnimatedCountdownWidget', () => {
     await runFrames(frames, 2000);
     const digit = [...panels[1]!.querySelectorAll('span')].find((span) => span.textContent === '9')!;
     const card = digit.parentElement!;
-    expect(digit.style).toMatchObject({ fontSize: '49px', fontWeight: '500', paddingTop: '3px' });
-    expect(card.style).toMatchObject({
+    expect(styleOf(digit)).toMatchObject({ fontSize: '49px', fontWeight: '500', paddingTop: '3px' });
+    expect(styleOf(card)).toMatchObject({
       width: '48px',
       height: '70px',
       borderRadius: '6px',
       backgroundColor: 'rgb(255 255 255)',
     });
-    expect(card.style.border).toContain('1.15px solid');
+    expect(styleOf(card).border).toContain('1.15px solid');
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
 import { resolveImageSource } from '../../../platform/images';
+import { styleClass } from '../../../platform/styles';
 import { animatedCountdownStyles as styles } from './animated_countdown_widget.style';
 import { CARD_HALF_GAP, CARD_HEIGHT, CARD_WIDTH } from './countdown_card_size';
 import {
@@ -28,7 +29,7 @@ export interface AnimatedCountdownWidgetProps {
  */
 export function AnimatedCountdownWidget({ value, frames = displayFrames }: AnimatedCountdownWidgetProps) {
   const startTime = useAppearance(value, frames);
-  return <div style={styles.row}>{_getCardList(value, { frames, startTime })}</div>;
+  return <div className={styleClass(styles.row)}>{_getCardList(value, { frames, startTime })}</div>;
 }
 
 /** What the cards of one number share: the frames they flip on and the instant they appeared. */
@@ -48,7 +49,7 @@ function _getCardList(value: number, clock: CardClock) {
   return _buildCardList(value).map((values, position) => (
     // A new number is new cards, which flip again from their emoji.
     <Fragment key={`${value}:${position}`}>
-      {position > 0 && <div style={styles.gap} />}
+      {position > 0 && <div className={styleClass(styles.gap)} />}
       {_getCardStack(cardFaces(values), position, clock)}
     </Fragment>
   ));
@@ -58,17 +59,22 @@ function _getCardList(value: number, clock: CardClock) {
 function cardFaces(values: readonly number[]): ReactNode[] {
   return values.map((digit, index) =>
     index === 0 ? (
-      <img src={resolveImageSource(_randomEmoji())} alt="" draggable={false} style={styles.emoji} />
+      <img
+        src={resolveImageSource(_randomEmoji())}
+        alt=""
+        draggable={false}
+        className={styleClass(styles.emoji)}
+      />
     ) : (
-      <span style={styles.digit}>{digit}</span>
+      <span className={styleClass(styles.digit)}>{digit}</span>
     ),
   );
 }
 
 function _getCardStack(faces: readonly ReactNode[], position: number, clock: CardClock) {
   return (
-    <div style={styles.cardStack}>
-      {_midCardBackground}
+    <div className={styleClass(styles.cardStack)}>
+      {_getMidCardBackground()}
       {_getFlipPanel(faces, position, clock)}
       {_getSmallBar(true)}
       {_getSmallBar(false)}
@@ -76,20 +82,22 @@ function _getCardStack(faces: readonly ReactNode[], position: number, clock: Car
   );
 }
 
-const _midCardBackground = (
-  <div style={styles.midCardBackground}>
-    <div style={styles.midCardBar}>
-      <div style={styles.midCardSlot} />
+function _getMidCardBackground() {
+  return (
+    <div className={styleClass(styles.midCardBackground)}>
+      <div className={styleClass(styles.midCardBar)}>
+        <div className={styleClass(styles.midCardSlot)} />
+      </div>
     </div>
-  </div>
-);
+  );
+}
 
 const TWEEN_ITEMS = _getTweenSequences();
 
 function _getFlipPanel(faces: readonly ReactNode[], position: number, { frames, startTime }: CardClock) {
   return (
     <FlipPanel
-      itemBuilder={(index) => <div style={styles.face}>{faces[index]}</div>}
+      itemBuilder={(index) => <div className={styleClass(styles.face)}>{faces[index]}</div>}
       itemCount={faces.length}
       period={_flipPeriod}
       duration={_flipDuration}
@@ -108,5 +116,5 @@ function _getFlipPanel(faces: readonly ReactNode[], position: number, { frames, 
 }
 
 function _getSmallBar(isLeft: boolean) {
-  return <div style={isLeft ? styles.leftBar : styles.rightBar} />;
+  return <div className={styleClass(isLeft ? styles.leftBar : styles.rightBar)} />;
 }

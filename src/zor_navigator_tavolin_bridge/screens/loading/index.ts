@@ -8,5 +8,5 @@ export type { LoadingArc } from './loading_arcs';
 export { LoadingIndicator } from './loading_indicator';
 export type { LoadingIndicatorProps } from './loading_indicator';
 export { LoadingPainter } from './loading_painter';
-export type { LoadingPainterProps } from './loading_painter';
+export type { LoadingPainterProps, RingArcs } from './loading_painter';
 export type { LoadingScreenProps } from './loading_screen_props';

@@ -1,5 +1,6 @@
 import { act, render } from '../../../../tests/setup/testing_library';
-import { describe, expect, it } from 'vitest';
+import { options } from 'preact';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { FakeFrameScheduler } from '../../../platform/animation/fake_frame_scheduler_test_support';
 import { colorToCss } from '../../../zor_commons';
 import { LoadingIndicator } from './loading_indicator';
@@ -53,6 +54,26 @@ describe('LoadingIndicator', () => {
       return progressColor() ?? null;
     });
     expect(seen).toEqual(steps.map(([, color]) => color));
+  });
+
+  it('draws every frame straight into its arcs, rendering nothing', () => {
+    const previous = options.diffed;
+    let renders = 0;
+    options.diffed = (vnode) => {
+      if (vnode.type === LoadingIndicator) renders += 1;
+      previous?.(vnode);
+    };
+    onTestFinished(() => {
+      options.diffed = previous;
+    });
+    const { view, advance } = renderIndicator();
+    const path = () => view.container.querySelector('[data-arc="progress"]')?.getAttribute('d');
+    advance(0);
+    advance(250);
+    const quarter = path();
+    advance(250);
+    expect(path()).not.toBe(quarter);
+    expect(renders).toBe(1);
   });
 
   it('stops turning on disposal and starts nothing afterwards', () => {

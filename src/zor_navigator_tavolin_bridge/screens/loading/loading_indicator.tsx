@@ -1,48 +1,39 @@
-import { useEffect, useState } from 'react';
+import { createRef, useLayoutEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AnimationController, displayFrames } from '../../../platform/animation';
 import type { FrameScheduler } from '../../../platform/animation';
-import { LoadingPainter, loadingIndicatorSize } from './loading_painter';
+import { LoadingPainter, loadingIndicatorSize, paintRing } from './loading_painter';
+import type { RingArcs } from './loading_painter';
 
 export interface LoadingIndicatorProps {
   /** The frames the spinner turns on; the display's by default. */
   readonly frames?: FrameScheduler;
 }
 
-interface IndicatorFrame {
-  readonly value: number;
-  readonly _isInverted: boolean;
-}
-
 /** The module's spinner: a ring refilled once a second, alternately in teal-blue and grey-blue. */
 export function LoadingIndicator({ frames = displayFrames }: LoadingIndicatorProps) {
-  const [frame, setFrame] = useState<IndicatorFrame>({ value: 0, _isInverted: false });
+  const [arcs] = useState<RingArcs>(() => ({ remainder: createRef(), progress: createRef() }));
 
-  useEffect(() => {
-    let _isDisposed = false;
-    let _lastValue = 0;
-    let _isInverted = false;
-    const _controller = new AnimationController({ duration: 1000, frames });
-    _controller.addListener(() => {
-      const value = _controller.value;
+  // Before the first paint, so that the ring shows its first frame at once.
+  useLayoutEffect(() => {
+    let lastValue = 0;
+    let isInverted = false;
+    const controller = new AnimationController({ duration: 1000, frames });
+    controller.addListener(() => {
+      const { value } = controller;
       // Comparing with the last value seen catches a wrap even when frames were dropped around it.
-      if (value < _lastValue) _isInverted = !_isInverted;
-      _lastValue = value;
-      setFrame({ value, _isInverted });
+      if (value < lastValue) isInverted = !isInverted;
+      lastValue = value;
+      paintRing(arcs, value, isInverted);
     });
-    const _startAnimation = () => {
-      if (!_isDisposed) _controller.repeat();
-    };
-    _startAnimation();
-    return () => {
-      _isDisposed = true;
-      _controller.dispose();
-    };
-  }, [frames]);
+    paintRing(arcs, 0, false);
+    controller.repeat();
+    return () => controller.dispose();
+  }, [arcs, frames]);
 
   return (
     <div role="progressbar" aria-label="Loading" style={BOX_STYLE}>
-      <LoadingPainter value={frame.value} isInverted={frame._isInverted} />
+      <LoadingPainter arcs={arcs} />
     </div>
   );
 }

@@ -1,3 +1,6 @@
+/** The angle of a half seen edge-on, a quarter turn: it shows nothing. */
+export const EDGE_ON = Math.PI / 2;
+
 /** The perspective of a flip: the entry at row 3, column 2 of the projection matrix (about 333 px away). */
 const PERSPECTIVE = 0.003;
 

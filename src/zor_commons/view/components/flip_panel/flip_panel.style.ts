@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { black, colorToCss, transparent, withOpacity } from '../../../util/themes';
-import { flipTransformCss } from './flip_geometry';
 
 export interface FlipPanelSize {
   readonly panelWidth: number;
@@ -9,15 +8,15 @@ export interface FlipPanelSize {
   readonly cornerRadius: number;
 }
 
-const FLAT = flipTransformCss(0);
 const SPLIT_SHADING = `linear-gradient(${colorToCss(transparent)}, ${colorToCss(withOpacity(black, 0.05))})`;
 
-export function flipPanelStyles({ panelWidth, halfHeight, spacing, cornerRadius }: FlipPanelSize) {
+function stylesOfSize({ panelWidth, halfHeight, spacing, cornerRadius }: FlipPanelSize) {
   const half: CSSProperties = { position: 'relative', width: panelWidth, height: halfHeight, flex: 'none' };
   const slot: CSSProperties = { position: 'absolute', inset: 0 };
+  // One grid cell as large as the face, centred across the half and kept to its top or its bottom.
   const clip: CSSProperties = {
     ...half,
-    display: 'flex',
+    display: 'grid',
     justifyContent: 'center',
     overflow: 'hidden',
   };
@@ -42,14 +41,30 @@ export function flipPanelStyles({ panelWidth, halfHeight, spacing, cornerRadius 
     gap: { height: spacing, flex: 'none' },
     // Back halves lie flat; front halves turn about the split: the upper one about its bottom edge,
     // the lower one about its top edge.
-    upperBackSlot: { ...slot, transformOrigin: '50% 100%', transform: FLAT },
+    backSlot: slot,
     upperFrontSlot: { ...slot, transformOrigin: '50% 100%', willChange: 'transform' },
-    lowerBackSlot: { ...slot, transformOrigin: '50% 0', transform: FLAT },
     lowerFrontSlot: { ...slot, transformOrigin: '50% 0', willChange: 'transform' },
-    upperClip: { ...clip, alignItems: 'flex-start' },
-    lowerClip: { ...clip, alignItems: 'flex-end' },
-    face: { flex: 'none' },
+    upperClip: { ...clip, alignContent: 'start' },
+    lowerClip: { ...clip, alignContent: 'end' },
     splitShading: { ...shading, backgroundImage: SPLIT_SHADING },
     shading: { ...shading, backgroundColor: colorToCss(black), willChange: 'opacity' },
   } satisfies Record<string, CSSProperties>;
+}
+
+export type FlipPanelStyles = ReturnType<typeof stylesOfSize>;
+
+const stylesBySize = new Map<string, FlipPanelStyles>();
+
+/**
+ * The static styles of a panel of `size`, as class rules take them: the same objects for every panel
+ * of one size, so that each rule is written once for all of them.
+ */
+export function flipPanelStyles(size: FlipPanelSize): FlipPanelStyles {
+  const key = [size.panelWidth, size.halfHeight, size.spacing, size.cornerRadius].join(' ');
+  let styles = stylesBySize.get(key);
+  if (!styles) {
+    styles = stylesOfSize(size);
+    stylesBySize.set(key, styles);
+  }
+  return styles;
 }

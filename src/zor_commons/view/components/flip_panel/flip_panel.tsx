@@ -1,7 +1,9 @@
 import { createRef, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { flipTransformCss } from './flip_geometry';
+import { styleClass } from '../../../../platform/styles';
+import { EDGE_ON, flipTransformCss } from './flip_geometry';
 import { flipPanelStyles } from './flip_panel.style';
+import type { FlipPanelStyles } from './flip_panel.style';
 import { FlipPanelSession } from './flip_panel_session';
 import { FlipPanelState } from './flip_panel_state';
 import type { FlipPanelLayout, FlipPanelOptions, FlipPanelParts, FlipPanelPose } from './flip_panel_state';
@@ -33,8 +35,6 @@ export interface FlipPanelProps extends FlipTiming {
   readonly cornerRadius: number;
 }
 
-type Styles = ReturnType<typeof flipPanelStyles>;
-
 /**
  * A split-flap display that flips through its faces once, from `startIndex` to the last. Its inputs
  * are read when it is first shown. React renders it only when a half gives way to another; on the
@@ -51,16 +51,21 @@ export function FlipPanel(props: FlipPanelProps) {
   );
   const layout = useSyncExternalStore(session.subscribe, session.getLayout);
   const [targets] = useState<PoseTargets>(() => ({
-    upperFront: createRef(),
+    upperFrontAngle: createRef(),
     upperFrontShading: createRef(),
     upperBackShading: createRef(),
-    lowerFront: createRef(),
+    lowerFrontAngle: createRef(),
     lowerBackShading: createRef(),
   }));
 
   // The slots stay while the halves inside them change, so a pose written to them holds until the next.
   useLayoutEffect(() => {
-    const paint = () => paintPose(targets, session.state.pose);
+    let shown: FlipPanelPose | undefined;
+    const paint = () => {
+      const { pose } = session.state;
+      paintPose(targets, pose, shown);
+      shown = pose;
+    };
     paint();
     return session.subscribe(paint);
   }, [session, targets]);
@@ -69,9 +74,9 @@ export function FlipPanel(props: FlipPanelProps) {
   useLayoutEffect(() => session.mount(), [session]);
 
   return (
-    <div style={styles.panel}>
+    <div className={styleClass(styles.panel)}>
       {_getUpperFlipPanel(layout, targets, styles)}
-      <div style={styles.gap} />
+      <div className={styleClass(styles.gap)} />
       {_getLowerFlipPanel(layout, targets, styles)}
     </div>
   );
@@ -79,77 +84,96 @@ export function FlipPanel(props: FlipPanelProps) {
 
 type Target = RefObject<HTMLDivElement | null>;
 
-/** The elements whose turning and shading follow the flip, frame by frame. */
-interface PoseTargets {
-  readonly upperFront: Target;
-  readonly upperFrontShading: Target;
-  readonly upperBackShading: Target;
-  readonly lowerFront: Target;
-  readonly lowerBackShading: Target;
-}
+/** The element each part of the pose is written to, frame by frame. */
+type PoseTargets = { readonly [part in keyof FlipPanelPose]: Target };
 
 /** The incoming face's upper half, flat, under the current face's, which folds down towards the viewer. */
-function _getUpperFlipPanel(layout: FlipPanelLayout<ReactElement>, targets: PoseTargets, styles: Styles) {
+function _getUpperFlipPanel(
+  layout: FlipPanelLayout<ReactElement>,
+  targets: PoseTargets,
+  styles: FlipPanelStyles,
+) {
   return (
-    <div style={styles.half}>
-      <div style={styles.upperBackSlot}>
+    <div className={styleClass(styles.half)}>
+      <div className={styleClass(styles.backSlot)}>
         {layout.upperBack}
-        <div ref={targets.upperBackShading} style={styles.shading} />
+        <div ref={targets.upperBackShading} className={styleClass(styles.shading)} />
       </div>
-      <div ref={targets.upperFront} style={styles.upperFrontSlot}>
+      <div ref={targets.upperFrontAngle} className={styleClass(styles.upperFrontSlot)}>
         {layout.upperFront}
-        <div ref={targets.upperFrontShading} style={styles.shading} />
+        <div ref={targets.upperFrontShading} className={styleClass(styles.shading)} />
       </div>
     </div>
   );
 }
 
 /** The current face's lower half, flat, under the incoming face's, which falls from edge-on. */
-function _getLowerFlipPanel(layout: FlipPanelLayout<ReactElement>, targets: PoseTargets, styles: Styles) {
+function _getLowerFlipPanel(
+  layout: FlipPanelLayout<ReactElement>,
+  targets: PoseTargets,
+  styles: FlipPanelStyles,
+) {
   return (
-    <div style={styles.half}>
-      <div style={styles.lowerBackSlot}>
+    <div className={styleClass(styles.half)}>
+      <div className={styleClass(styles.backSlot)}>
         {layout.lowerBack}
-        <div ref={targets.lowerBackShading} style={styles.shading} />
+        <div ref={targets.lowerBackShading} className={styleClass(styles.shading)} />
       </div>
-      <div ref={targets.lowerFront} style={styles.lowerFrontSlot}>
+      <div ref={targets.lowerFrontAngle} className={styleClass(styles.lowerFrontSlot)}>
         {layout.lowerFront}
       </div>
     </div>
   );
 }
 
-function paintPose(targets: PoseTargets, pose: FlipPanelPose): void {
-  setStyle(targets.upperFront.current, 'transform', flipTransformCss(pose.upperFrontAngle));
-  setStyle(targets.lowerFront.current, 'transform', flipTransformCss(pose.lowerFrontAngle));
-  setStyle(targets.upperBackShading.current, 'opacity', String(pose.upperBackShading));
-  setStyle(targets.upperFrontShading.current, 'opacity', String(pose.upperFrontShading));
-  setStyle(targets.lowerBackShading.current, 'opacity', String(pose.lowerBackShading));
+type PoseWriter = (style: CSSStyleDeclaration, value: number) => void;
+
+const turn: PoseWriter = (style, angle) => {
+  style.transform = flipTransformCss(angle);
+  // An edge-on half shows nothing: hidden, it needs no layer of its own.
+  style.visibility = angle === EDGE_ON ? 'hidden' : '';
+};
+const shade: PoseWriter = (style, opacity) => {
+  style.opacity = String(opacity);
+  // A shading that darkens nothing is hidden, and needs no layer either.
+  style.visibility = opacity === 0 ? 'hidden' : '';
+};
+
+/** How each part of the pose is written to its element, in a list made once. */
+const POSE_WRITERS = Object.entries({
+  upperFrontAngle: turn,
+  upperFrontShading: shade,
+  upperBackShading: shade,
+  lowerFrontAngle: turn,
+  lowerBackShading: shade,
+} satisfies { readonly [part in keyof FlipPanelPose]: PoseWriter }) as [keyof FlipPanelPose, PoseWriter][];
+
+/** Writes the parts of `pose` that differ from `shown`, the pose written before (every part when none). */
+function paintPose(targets: PoseTargets, pose: FlipPanelPose, shown: FlipPanelPose | undefined): void {
+  for (const [part, write] of POSE_WRITERS) {
+    const element = targets[part].current;
+    if (element && pose[part] !== shown?.[part]) write(element.style, pose[part]);
+  }
 }
 
-/** Faces from the item builder and their halves, each half keyed as the one element it stays. */
+/**
+ * Faces from the item builder and their halves. A half is not keyed: the one that takes a slot over is
+ * drawn into the elements already there, so that a flip moving on changes a digit's text rather than
+ * making the slot's elements anew.
+ */
 function halvesOf(
   itemBuilder: FlipPanelProps['itemBuilder'],
-  styles: Styles,
+  styles: FlipPanelStyles,
 ): FlipPanelParts<ReactNode, ReactElement> {
-  let nextKey = 0;
   return {
     buildFace: itemBuilder,
     // The face's top half, with the gradient that darkens it slightly towards the split.
     upperClip: (face, shaded) => (
-      <div key={nextKey++} style={styles.upperClip}>
-        <div style={styles.face}>{face}</div>
-        {shaded && <div style={styles.splitShading} />}
+      <div className={styleClass(styles.upperClip)}>
+        {face}
+        {shaded && <div className={styleClass(styles.splitShading)} />}
       </div>
     ),
-    lowerClip: (face) => (
-      <div key={nextKey++} style={styles.lowerClip}>
-        <div style={styles.face}>{face}</div>
-      </div>
-    ),
+    lowerClip: (face) => <div className={styleClass(styles.lowerClip)}>{face}</div>,
   };
-}
-
-function setStyle(element: HTMLElement | null, property: 'transform' | 'opacity', value: string): void {
-  if (element && element.style[property] !== value) element.style[property] = value;
 }

@@ -1,7 +1,7 @@
 import { AnimationController, displayFrames, TweenSequence } from '../../../../platform/animation';
 import { ListenerSet } from '../../../../platform/listeners';
 import type { AnimationStatus, FrameScheduler, TweenSequenceItem } from '../../../../platform/animation';
-import { shadingOpacity } from './flip_geometry';
+import { EDGE_ON, shadingOpacity } from './flip_geometry';
 import type { ShadingOptions } from './flip_geometry';
 
 /** How a panel makes its faces and cuts them in halves; the view layer decides what these are. */
@@ -56,7 +56,6 @@ export interface FlipPanelPose {
   readonly lowerFrontAngle: number;
 }
 
-const EDGE_ON = Math.PI / 2;
 const EMPTY_LAYOUT: FlipPanelLayout<never> = Object.freeze({
   upperBack: null,
   upperFront: null,
