@@ -54,17 +54,9 @@ describe('the countdown in the browser', () => {
     await page.evaluate(() => window.renderCountdown(123));
     await page.waitForTimeout(500);
     const midFlip = await page.evaluate(shownCards, '123');
-    await page.screenshot({
-      path: '/tmp/countdown-mid-flip.png',
-      clip: { x: 0, y: 0, width: 390, height: 240 },
-    });
     // Half a second in, no card shows a whole digit of its own yet.
     expect(midFlip).not.toEqual(whole(['1', '2', '3']));
     await waitForRest(page, '123', ['1', '2', '3']);
-    await page.screenshot({
-      path: '/tmp/countdown-at-rest.png',
-      clip: { x: 0, y: 0, width: 390, height: 240 },
-    });
 
     const cdp = await page.context().newCDPSession(page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
