@@ -1,7 +1,6 @@
 export { AnimationController } from './animation_controller';
 export type { AnimationControllerOptions, AnimationStatus } from './animation_controller';
 export { crossFade } from './cross_fade';
-export { FrameBatch } from './frame_batch';
 export { displayFrames } from './frame_scheduler';
 export type { FrameScheduler } from './frame_scheduler';
 export { Tween, TweenSequence } from './tween';

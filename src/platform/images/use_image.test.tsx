@@ -1,6 +1,5 @@
 import { act, renderHook } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FrameBatch } from '../animation';
 import { FakeFrameScheduler } from '../animation/fake_frame_scheduler_test_support';
 import { fakeImages } from './fake_image_test_support';
 import type { FakeImage } from './fake_image_test_support';
@@ -15,17 +14,15 @@ describe('useImage', () => {
   let images: ReturnType<typeof fakeImages>;
   let cache: ImageCache;
   let frames: FakeFrameScheduler;
-  let arrivals: FrameBatch;
 
   beforeEach(() => {
     images = fakeImages();
     cache = new ImageCache(images.create);
     frames = new FakeFrameScheduler();
-    arrivals = new FrameBatch(frames);
   });
 
   const follow = (source: string, deferred = false) =>
-    renderHook(({ source, deferred }) => useImage(source, { cache, arrivals, deferred }), {
+    renderHook(({ source, deferred }) => useImage(source, { cache, frames, deferred }), {
       initialProps: { source, deferred },
     });
   /** Settles the load of the `index`th picture asked for, and shows the next frame. */
@@ -56,7 +53,7 @@ describe('useImage', () => {
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
-      return [REMOTE, ASSET].map((source) => useImage(source, { cache, arrivals }).status);
+      return [REMOTE, ASSET].map((source) => useImage(source, { cache, frames }).status);
     });
     await act(async () => images.created[0]!.finish());
     await act(async () => images.created[1]!.fail());
@@ -93,7 +90,7 @@ describe('useImage', () => {
     images.created[0]!.finish();
     await precaching;
 
-    const { result } = renderHook(() => useImage(REMOTE, { cache: late, arrivals }));
+    const { result } = renderHook(() => useImage(REMOTE, { cache: late, frames }));
     await act(async () => undefined);
     await act(async () => frames.advance(16));
 

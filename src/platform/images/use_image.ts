@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FrameBatch } from '../animation';
+import { displayFrames } from '../animation';
+import type { FrameScheduler } from '../animation';
 import { imageCache } from './image_cache';
 import type { ImageCache } from './image_cache';
 import { resolveImageSource } from './image_source';
@@ -17,20 +18,24 @@ export type ImageState =
 
 export interface ImageOptions {
   readonly cache?: ImageCache;
-  /** The frame a picture that comes in is shown in, with the others that came in before it. */
-  readonly arrivals?: FrameBatch;
+  /**
+   * The frames a picture that comes in is shown on: in the next one, with every other picture that
+   * came in before it; the display's by default.
+   */
+  readonly frames?: FrameScheduler;
   /** While true, a picture that is not cached yet is not loaded either: it stays "loading". */
   readonly deferred?: boolean;
 }
 
-// Pictures that come in one after another show in the next display frame together: one render of
-// their views and one frame, not one each.
-const displayFrameArrivals = new FrameBatch();
+// The display's frames run everything waiting for a frame from one callback, so pictures that come in
+// one after another before it change their views' state together: one render and one frame, not one each.
+const nextFrame = (frames: FrameScheduler) =>
+  new Promise<void>((resolve) => frames.requestFrame(() => resolve()));
 
 /** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
 export function useImage(
   source: string,
-  { cache = imageCache, arrivals = displayFrameArrivals, deferred = false }: ImageOptions = {},
+  { cache = imageCache, frames = displayFrames, deferred = false }: ImageOptions = {},
 ): ImageState {
   const [settled, setSettled] = useState<{ source: string; status: ImageStatus } | null>(null);
   const cached = cache.isCached(source);
@@ -47,13 +52,13 @@ export function useImage(
         () => 'error' as const,
       )
       .then(async (status) => {
-        await arrivals.next();
+        await nextFrame(frames);
         if (current) setSettled({ source, status });
       });
     return () => {
       current = false;
     };
-  }, [cache, arrivals, source, cached, deferred]);
+  }, [cache, frames, source, cached, deferred]);
 
   const status = cached ? 'loaded' : settled?.source === source ? settled.status : 'loading';
   return status === 'loaded' ? { status, url: resolveImageSource(source) } : { status };
