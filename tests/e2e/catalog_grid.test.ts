@@ -32,24 +32,17 @@ describe('the template catalog at desktop width', () => {
 
   it('shows the samples’ pictures from the local photos', async () => {
     // The grid starts a module in each of its dozens of frames: on a busy machine its pictures come late.
-    const frame = card('template-00000210').frameLocator('iframe');
+    // Each picture is listed with its drawn width, so a failure shows what the frame had instead.
+    const pictures = () =>
+      card('template-00000210')
+        .frameLocator('iframe')
+        .locator('img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => `${image.src} ${image.naturalWidth}`),
+        );
     await expect
-      .poll(
-        () =>
-          frame
-            .locator('img')
-            .evaluateAll((images) =>
-              (images as HTMLImageElement[])
-                .filter((image) => image.src.includes('/sample-backend/photos/'))
-                .map((image) => image.naturalWidth),
-            ),
-        { timeout: 60_000 },
-      )
-      .toContainEqual(expect.any(Number));
-    const widths = await frame
-      .locator('img')
-      .evaluateAll((images) => (images as HTMLImageElement[]).map((image) => image.naturalWidth));
-    expect(widths.some((width) => width > 0)).toBe(true);
+      .poll(pictures, { timeout: 60_000 })
+      .toContainEqual(expect.stringMatching(/\/sample-backend\/photos\/\S+ [1-9]\d*$/));
   });
 
   it('has an entry for each theme a template tells apart, with its JSON', async () => {
