@@ -3,6 +3,7 @@ import type { DecodableImage } from './image_cache';
 /** For tests: a picture whose decode the test finishes or fails. */
 export class FakeImage implements DecodableImage {
   src = '';
+  complete = false;
   naturalWidth = 0;
   naturalHeight = 0;
   #finish: () => void = () => undefined;
@@ -17,11 +18,26 @@ export class FakeImage implements DecodableImage {
   }
 
   finish(): void {
+    this.#loaded(4, 3);
     this.#finish();
   }
 
+  /** The picture did not load: a broken image. */
   fail(): void {
+    this.#loaded(0, 0);
     this.#fail(new Error(`${this.src} cannot be decoded`));
+  }
+
+  /** The picture loaded, but its decode was refused all the same. */
+  refuseDecode(): void {
+    this.#loaded(4, 3);
+    this.#fail(new Error(`${this.src} was not decoded`));
+  }
+
+  #loaded(width: number, height: number): void {
+    this.complete = true;
+    this.naturalWidth = width;
+    this.naturalHeight = height;
   }
 }
 

@@ -56,6 +56,13 @@ describe('ImageCache', () => {
     expect(cache.isCached(REMOTE)).toBe(true);
   });
 
+  it('keeps a picture that loaded though its decode was refused, as Chromium does when many decode at once', async () => {
+    const loading = cache.load(REMOTE);
+    images.created[0]!.refuseDecode();
+    await expect(loading).resolves.toBe(images.created[0]);
+    expect(cache.isCached(REMOTE)).toBe(true);
+  });
+
   it('fails at once for an empty source, without asking for anything', async () => {
     await expect(cache.load('')).rejects.toThrow('without a source');
     await expect(cache.precache('')).resolves.toBeUndefined();

@@ -1,7 +1,10 @@
 import { resolveImageSource } from './image_source';
 
 /** The part of an `HTMLImageElement` the cache uses and hands out. */
-export type DecodableImage = Pick<HTMLImageElement, 'src' | 'decode' | 'naturalWidth' | 'naturalHeight'>;
+export type DecodableImage = Pick<
+  HTMLImageElement,
+  'src' | 'decode' | 'complete' | 'naturalWidth' | 'naturalHeight'
+>;
 
 /**
  * Decoded pictures by their source (asset name or "https" URL), shared by every view. Concurrent loads
@@ -29,6 +32,12 @@ export class ImageCache {
     image.src = resolveImageSource(source);
     const loading = image
       .decode()
+      .catch((error: unknown) => {
+        // Chromium refuses some decodes of pictures it can draw, as when many decode at once; only
+        // a picture that did not load has failed.
+        if (image.complete && image.naturalWidth > 0) return;
+        throw error;
+      })
       .then(() => {
         this.#decoded.set(source, image);
         return image;
