@@ -1,5 +1,11 @@
-const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
-const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+// Chromium brings an animation's element to the main thread in every frame of its last 40 ms or so, to
+// end it there, and each such frame commits and runs the page's intersection work. So a fade's
+// keyframes reach their last value a quarter into the animation and hold it for the rest, and the fade
+// ends from a timer once its own duration has passed, well before the animation would.
+const HELD_LENGTHS = 4;
+const REACHED = 1 / HELD_LENGTHS;
+const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0, offset: REACHED }, { opacity: 0 }];
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1, offset: REACHED }, { opacity: 1 }];
 
 /**
  * Fades `outgoing` out and `incoming` in together over `durationMs`, on the compositor; `onEnd` runs once
@@ -13,6 +19,7 @@ export function crossFade(
   onEnd: () => void,
 ): () => void {
   let cancelled = false;
+  let endTimer: ReturnType<typeof setTimeout> | undefined;
   const end = () => {
     if (!cancelled) onEnd();
   };
@@ -22,14 +29,21 @@ export function crossFade(
       cancelled = true;
     };
   }
-  const timing: KeyframeAnimationOptions = { duration: durationMs, easing: 'linear' };
-  const fades = [
-    outgoing.animate(FADE_OUT, { ...timing, fill: 'forwards' }),
-    incoming.animate(FADE_IN, timing),
-  ];
-  Promise.all(fades.map((fade) => fade.finished)).then(end, () => undefined);
+  const timing: KeyframeAnimationOptions = { duration: durationMs * HELD_LENGTHS, easing: 'linear' };
+  const fadeOut = outgoing.animate(FADE_OUT, { ...timing, fill: 'forwards' });
+  const fadeIn = incoming.animate(FADE_IN, timing);
+  // A fade starts with the frame that draws it first, which can come well after this call.
+  fadeIn.ready.then(
+    () => {
+      if (cancelled) return;
+      endTimer = setTimeout(end, Math.max(0, durationMs - Number(fadeIn.currentTime ?? 0)));
+    },
+    () => undefined,
+  );
   return () => {
     cancelled = true;
-    for (const fade of fades) fade.cancel();
+    clearTimeout(endTimer);
+    fadeOut.cancel();
+    fadeIn.cancel();
   };
 }

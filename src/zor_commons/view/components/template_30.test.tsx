@@ -2,6 +2,8 @@ import { act, render, screen } from '../../../../tests/setup/testing_library';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImages } from '../../../platform/images/fake_image_test_support';
 import { ImageCache, imageCache, resolveImageSource } from '../../../platform/images';
+import { fakeElementAnimations } from '../../../platform/router/transition_fake_animations_test_support';
+import type { FakeAnimation } from '../../../platform/router/transition_fake_animations_test_support';
 import { FakeIntersectionObserver } from '../../../platform/visibility/fake_intersection_observer_test_support';
 import { AppAssets } from '../../util/assets';
 import { Template30 } from './template_30';
@@ -11,45 +13,8 @@ const REMOTE = 'https://cdn.test/sunset.jpg';
 const OTHER_REMOTE = 'https://cdn.test/harbour.jpg';
 const SQUARE = resolveImageSource(AppAssets.placeholderSquare);
 
-interface Fade {
-  readonly element: Element;
-  readonly keyframes: readonly Keyframe[];
-  readonly options: KeyframeAnimationOptions;
-  playState: 'running' | 'finished' | 'idle';
-}
-
-/** Replaces `element.animate`: each animation ends once its duration has passed on the timers, unless cancelled. */
-function timedAnimations(): Fade[] {
-  const started: Fade[] = [];
-  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, keyframes, options) {
-    if (!Array.isArray(keyframes) || typeof options !== 'object')
-      throw new Error('Expected keyframes and timing.');
-    const fade: Fade = { element: this, keyframes, options, playState: 'running' };
-    started.push(fade);
-    let settle: (ended: boolean) => void = () => undefined;
-    const finished = new Promise<void>((resolve, reject) => {
-      settle = (ended) =>
-        ended ? resolve() : reject(new DOMException('The animation was cancelled.', 'AbortError'));
-    });
-    // As in browsers, the rejection of a cancelled animation is never reported as unhandled.
-    finished.catch(() => undefined);
-    const timer = setTimeout(() => {
-      fade.playState = 'finished';
-      settle(true);
-    }, Number(options.duration));
-    const cancel = () => {
-      if (fade.playState !== 'running') return;
-      clearTimeout(timer);
-      fade.playState = 'idle';
-      settle(false);
-    };
-    return { finished, cancel } as unknown as Animation;
-  });
-  return started;
-}
-
 let images: ReturnType<typeof fakeImages>;
-let fades: Fade[];
+let fades: FakeAnimation[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,14 +22,16 @@ beforeEach(() => {
   const cache = new ImageCache(images.create);
   vi.spyOn(imageCache, 'load').mockImplementation((source) => cache.load(source));
   vi.spyOn(imageCache, 'isCached').mockImplementation((source) => cache.isCached(source));
-  fades = timedAnimations();
+  fades = fakeElementAnimations();
 });
 afterEach(() => vi.useRealTimers());
 
 /** The sources of the drawn layers, bottom first. */
 const layers = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+const FADE_SAMPLES_MS = [0, 250, 500, 10_000];
+/** Each fade's layer with its opacity at the fade's start, half-way, end and long after. */
 const fadesStarted = () =>
-  fades.map(({ element, keyframes, options }) => [element.getAttribute('src'), keyframes, options]);
+  fades.map((fade) => [fade.element.getAttribute('src'), FADE_SAMPLES_MS.map((ms) => fade.opacityAt(ms))]);
 const FRAME_MS = 16;
 /** Settles a picture's load, then shows the display frame it comes in with. */
 const settle = (index: number, outcome: 'finish' | 'fail') =>
@@ -79,10 +46,10 @@ async function precache(source: string) {
   await loading;
 }
 
-const TIMING = { duration: 500, easing: 'linear' };
+// The placeholder stays transparent until it is taken away.
 const CROSS_FADE = (picture: string) => [
-  [SQUARE, [{ opacity: 1 }, { opacity: 0 }], { ...TIMING, fill: 'forwards' }],
-  [picture, [{ opacity: 0 }, { opacity: 1 }], TIMING],
+  [SQUARE, [1, 0.5, 0, 0]],
+  [picture, [0, 0.5, 1, 1]],
 ];
 
 describe('Template30', () => {

@@ -139,14 +139,16 @@ describe('GalleryPageScreen', () => {
     expect(fades).toEqual([]);
     await advance(100);
 
-    expect(fades.map(({ keyframes, options }) => [keyframes, options.duration])).toEqual(
+    // Each fade's opacity at its start, half-way and end: the placeholder's, then the viewer's.
+    expect(fades.map((fade) => [0, 250, 500].map((ms) => fade.opacityAt(ms)))).toEqual(
       Array.from({ length: 3 }, () => [
-        [[{ opacity: 1 }, { opacity: 0 }], 500],
-        [[{ opacity: 0 }, { opacity: 1 }], 500],
+        [1, 0.5, 0],
+        [0, 0.5, 1],
       ]).flat(),
     );
+    await advance(499);
     expect([viewers(), placeholders()]).toEqual([3, 3]);
-    await act(async () => fades.forEach((fade) => fade.finish()));
+    await advance(1);
     expect([viewers(), placeholders()]).toEqual([3, 0]);
   });
 
