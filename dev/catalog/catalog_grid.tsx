@@ -59,6 +59,10 @@ function SampleFrame({ variant, title }: { readonly variant: SampleVariant; read
     <iframe
       ref={frameRef}
       className="catalog-frame"
+      // Each frame runs a module of its own, whose hundreds of source files the dev server sends it one
+      // by one: frames far below the screen wait until the author scrolls near them, so the first
+      // screen's samples show without waiting on every other frame.
+      loading="lazy"
       src={variantAddress(variant)}
       title={title}
       style={{ height }}

@@ -31,8 +31,9 @@ describe('the template catalog at desktop width', () => {
   });
 
   it('shows the samples’ pictures from the local photos', async () => {
-    // The grid starts a module in each of its dozens of frames: on a busy machine its pictures come late.
-    // Each picture is listed with its drawn width, so a failure shows what the frame had instead.
+    // Each of the first screens' frames loads a module of its own from the dev server, hundreds of files
+    // each: on a quiet machine this sample's picture comes about 20 s after the grid, on a busy one over
+    // a minute. Each picture is listed with its drawn width, so a failure shows what the frame had.
     const pictures = () =>
       card('template-00000210')
         .frameLocator('iframe')
@@ -41,9 +42,9 @@ describe('the template catalog at desktop width', () => {
           (images as HTMLImageElement[]).map((image) => `${image.src} ${image.naturalWidth}`),
         );
     await expect
-      .poll(pictures, { timeout: 60_000 })
+      .poll(pictures, { timeout: 120_000 })
       .toContainEqual(expect.stringMatching(/\/sample-backend\/photos\/\S+ [1-9]\d*$/));
-  });
+  }, 150_000);
 
   it('has an entry for each theme a template tells apart, with its JSON', async () => {
     await card('template-00000437-default')
