@@ -27,11 +27,6 @@ export interface ImageOptions {
   readonly deferred?: boolean;
 }
 
-// The display's frames run everything waiting for a frame from one callback, so pictures that come in
-// one after another before it change their views' state together: one render and one frame, not one each.
-const nextFrame = (frames: FrameScheduler) =>
-  new Promise<void>((resolve) => frames.requestFrame(() => resolve()));
-
 /** Loads the picture of `source` through the cache and follows it from loading to its first frame or failure. */
 export function useImage(
   source: string,
@@ -45,18 +40,19 @@ export function useImage(
   useEffect(() => {
     if (cached || deferred) return;
     let current = true;
-    cache
-      .load(source)
-      .then(
-        () => 'loaded' as const,
-        () => 'error' as const,
-      )
-      .then(async (status) => {
-        await nextFrame(frames);
-        if (current) setSettled({ source, status });
-      });
+    let frame: number | undefined;
+    // The display's frames run everything waiting for a frame from one callback, so pictures that come
+    // in one after another before it change their views' state together: one render, not one each.
+    const showNextFrame = (status: ImageStatus) => {
+      if (current) frame = frames.requestFrame(() => setSettled({ source, status }));
+    };
+    cache.load(source).then(
+      () => showNextFrame('loaded'),
+      () => showNextFrame('error'),
+    );
     return () => {
       current = false;
+      if (frame !== undefined) frames.cancelFrame(frame);
     };
   }, [cache, frames, source, cached, deferred]);
 
