@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeElementAnimations } from '../router/transition_fake_animations_test_support';
+import { fakeElementAnimations } from './fake_element_animations_test_support';
 import { crossFade } from './cross_fade';
 
 describe('crossFade', () => {

@@ -12,8 +12,8 @@ import {
   shownTransitions,
   testPage,
 } from './page_stack_test_support';
-import { fakeElementAnimations } from './transition_fake_animations_test_support';
-import type { FakeAnimation } from './transition_fake_animations_test_support';
+import { fakeElementAnimations } from '../animation/fake_element_animations_test_support';
+import type { FakeAnimation } from '../animation/fake_element_animations_test_support';
 
 const SLIDE_IN = [{ transform: 'translateX(100%)' }, { transform: 'none' }];
 const SLIDE_OUT = [...SLIDE_IN].reverse();

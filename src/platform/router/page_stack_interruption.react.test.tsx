@@ -9,8 +9,8 @@ import {
   shownTransitions,
   testPages,
 } from './page_stack_test_support';
-import { fakeElementAnimations } from './transition_fake_animations_test_support';
-import type { FakeAnimation } from './transition_fake_animations_test_support';
+import { fakeElementAnimations } from '../animation/fake_element_animations_test_support';
+import type { FakeAnimation } from '../animation/fake_element_animations_test_support';
 
 let animations: FakeAnimation[];
 beforeEach(() => (animations = fakeElementAnimations()));

@@ -6,7 +6,7 @@ import { PageStackView } from './page_stack_view';
 import type { RouteTransitionRecord } from './route_transition_record';
 import { DefaultTransitionDelegate, TransitionDelegate } from './transition_delegate';
 import type { TransitionResolveInput } from './transition_delegate';
-import type { FakeAnimation } from './transition_fake_animations_test_support';
+import type { FakeAnimation } from '../animation/fake_element_animations_test_support';
 
 /** For tests: a page whose screen is its key. */
 export function testPage(key: string, overrides: Partial<Page> = {}): Page {

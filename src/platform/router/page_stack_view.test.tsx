@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRoute } from './page_route';
 import { TransitionDelegate, usePageStack } from './index';
 import { frameOf, pageFrames, RecordingDelegate, renderPageStack, testPage } from './page_stack_test_support';
-import { removeElementAnimate } from './transition_fake_animations_test_support';
+import { removeElementAnimate } from '../animation/fake_element_animations_test_support';
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 
 /**
- * For tests: an animation that runs until the test finishes it. It records what the page stack asked
- * for (keyframes, timing, reversals, cancel) and settles `finished` as a browser would.
+ * For tests: an element's animation that runs until the test finishes it. It records what was asked
+ * for (keyframes, timing, reversals, cancel), tells the opacity it gives at any time, and settles
+ * `finished` as a browser would.
  */
 export class FakeAnimation {
   playbackRate = 1;
@@ -87,7 +88,7 @@ export function fakeElementAnimations(starting?: Promise<unknown>): FakeAnimatio
   const started: FakeAnimation[] = [];
   vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, keyframes, options) {
     if (!Array.isArray(keyframes) || typeof options !== 'object') {
-      throw new Error('The page stack animates with a keyframe list and a timing object.');
+      throw new Error('The module animates with a keyframe list and a timing object.');
     }
     const animation = new FakeAnimation(this, keyframes, options, starting);
     started.push(animation);
