@@ -13,6 +13,7 @@ export function installTemplateTable(table: NodeParser): void {
 }
 
 const codeFields = { code: json.string('code') } as const;
+const templatePick = json.stringReadAgain('code');
 
 /** A node of a page document: the base of every template model, and the model of a node of unknown kind. */
 export class CodeModel {
@@ -26,7 +27,7 @@ export class CodeModel {
   /** The model of the template the node's "code" names, or a plain `CodeModel` for any other code. */
   static parseJson(value: unknown, at: JsonPath = JsonPath.root): CodeModel {
     const object = asObject(value, at);
-    const code = readField(codeFields.code, object, at);
+    const code = readField(templatePick, object, at);
     if (!templateTable) {
       throw new Error('The template table is not loaded: import the page model from model/sdui/index.');
     }

@@ -34,6 +34,18 @@ function refusal(document: unknown): SduiParseError {
   throw new Error('The document was read.');
 }
 
+/**
+ * A page of text blocks whose characters, every node's "code" counted with them, come to the page's
+ * text limit and `beyond` characters more, the last block's text taking what is left.
+ */
+function textAtPageLimit(beyond = 0): object {
+  const full = Math.floor(maxTextLength / maxStringLength) - 1;
+  const codes = page([]).code.length * (full + 2);
+  const rest = maxTextLength - full * maxStringLength - codes + beyond;
+  const block = (length: number) => ({ code: '00000424', text: 'x'.repeat(length) });
+  return page([...times(full, block(maxStringLength)), block(rest)]);
+}
+
 const sectionsPath = (depth: number) => 'sections[0].'.repeat(depth - 1) + 'sections[0]';
 
 describe('the page document limits', () => {
@@ -44,6 +56,7 @@ describe('the page document limits', () => {
     ['a rich text at its length limit', page([{ code: '00000431', text: 'x'.repeat(maxRichTextLength) }])],
     ['rich text at the element limit', page([{ code: '00000431', text: '<br>'.repeat(maxMarkupElements) }])],
     ['records at their limit', page(times(3, page(times(maxRecordCount / 3 - 1, {}))))],
+    ["text at the page limit, every node's code counted once", textAtPageLimit()],
   ])('reads %s', (_, document) => {
     expect(read(document)).toBeInstanceOf(TemplateModel42);
   });
@@ -103,6 +116,12 @@ describe('the page document limits', () => {
       `sections[${Math.floor(maxTextLength / maxStringLength) - 1}].text`,
       /at most 196608 characters of text in one page/,
     ],
+    [
+      'text one character past the page limit',
+      textAtPageLimit(1),
+      `sections[${Math.floor(maxTextLength / maxStringLength) - 1}].text`,
+      /at most 196608 characters of text in one page/,
+    ],
   ])('refuses %s with the path of the value at fault', (_, document, path, message) => {
     const error = refusal(document);
     expect(error.path).toBe(path);
@@ -135,9 +154,10 @@ describe('the page document limits', () => {
   });
 
   it('tells how much each node of a page document holds, in records', () => {
-    const model = read(page([{}, { code: '00000424', text: 'x'.repeat(4000) }, page([{}, {}])]));
+    const unknown = { code: 'no such template' };
+    const model = read(page([{}, { code: '00000424', text: 'x'.repeat(4000) }, page([{}, {}]), unknown]));
     const sizes = model.sections.map((section) => contentSize(section));
-    [1, 1 + 8 / 400 + 4000 / 400, 3 + 8 / 400].forEach((size, index) =>
+    [1, 1 + 8 / 400 + 4000 / 400, 3 + 8 / 400, 1 + unknown.code.length / 400].forEach((size, index) =>
       expect(sizes[index]).toBeCloseTo(size),
     );
     expect(contentSize(TemplateModel42.fromJson(page([{}])).sections[0]!)).toBeUndefined();

@@ -102,6 +102,7 @@ function boundedString(maxLength: number, count: TextCounter): ValueKind<string>
 }
 
 const stringKind = boundedString(DocumentLimits.maxStringLength, countText);
+const stringReadAgainKind = boundedString(DocumentLimits.maxStringLength, () => undefined);
 const richTextKind = boundedString(DocumentLimits.maxRichTextLength, countRichText);
 const integerKind = primitive('integer', 'a whole number', (value): value is number =>
   Number.isInteger(value),
@@ -235,6 +236,11 @@ export function readField<T>(field: Field<T>, object: JsonObject, at: JsonPath):
 /** The field readers every model is written with; each takes the field's JSON key. */
 export const json = {
   string: (key: string) => optional(key, stringKind),
+  /**
+   * A string read again later, as a node's "code" is once it has picked the node's template: only the
+   * read that keeps it counts it against the document's limits.
+   */
+  stringReadAgain: (key: string) => optional(key, stringReadAgainKind),
   requiredString: (key: string) => required(key, stringKind),
   /** Markup of rich text, which may be longer than other text. */
   richText: (key: string) => optional(key, richTextKind),

@@ -1,4 +1,5 @@
 import { CodeModel, installTemplateTable } from './code_model';
+import { countText } from './document_budget';
 import type { JsonObject } from './json_fields';
 import type { JsonPath } from './json_path';
 import { TemplateModel203 } from './template_model_203';
@@ -80,5 +81,8 @@ export const TEMPLATE_CODES: readonly string[] = TEMPLATE_TABLE.map(([code]) => 
 
 installTemplateTable((object: JsonObject, at: JsonPath, code: string | undefined) => {
   const model = code === undefined ? undefined : byCode.get(code);
-  return model ? model.fromJson(object, at) : new CodeModel(code);
+  // A template's model reads "code" again with its other fields, counting it then.
+  if (model) return model.fromJson(object, at);
+  if (code !== undefined) countText(code, at, 'code');
+  return new CodeModel(code);
 });
