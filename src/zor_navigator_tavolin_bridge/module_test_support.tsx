@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, onTestFinished, vi } from 'vitest';
 import { ensurePlatformBinding, resetPlatformBindingForTesting } from '../platform/binding';
 import type { FakeHost } from '../platform/channels/fake_host_test_support';
 import { ServiceRegistry } from '../platform/registry';
-import { removeElementAnimate } from '../platform/router/transition_fake_animations_test_support';
+import { removeElementAnimate } from '../platform/animation/fake_element_animations_test_support';
 import { _ZorNavigatorTavolinBridgeState, ZorNavigatorTavolinBridge } from './index';
 import { loadDeferredViews } from './screens/deferred_views';
 

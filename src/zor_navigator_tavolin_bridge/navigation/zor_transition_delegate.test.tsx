@@ -2,7 +2,7 @@ import { render } from '../../../tests/setup/testing_library';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageStackView } from '../../platform/router';
 import { testPage } from '../../platform/router/page_stack_test_support';
-import { fakeElementAnimations } from '../../platform/router/transition_fake_animations_test_support';
+import { fakeElementAnimations } from '../../platform/animation/fake_element_animations_test_support';
 import type { ZORNavigationManager } from '../../zor_commons';
 import { ZORTransitionDelegate } from './zor_transition_delegate';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { imageCache } from '../../../platform/images';
-import { fakeElementAnimations } from '../../../platform/router/transition_fake_animations_test_support';
+import { fakeElementAnimations } from '../../../platform/animation/fake_element_animations_test_support';
 import type { DecodableImage } from '../../../platform/images';
 import { TemplateModel426 } from '../../../zor_commons';
 import { renderOnPage } from '../../../zor_commons/view/components/template_test_support';
