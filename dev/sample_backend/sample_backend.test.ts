@@ -152,12 +152,13 @@ describe('the sample backend in the dev server', () => {
   it.each([false, true])(
     'sends the headers of "failures/slow" at once and its body after the asked delay (HTTP/2: %s)',
     async (http2) => {
-      const answer = await get(contentPath('failures/slow', '&delay-ms=300'), HOST_HEADERS, http2);
+      const answer = await get(contentPath('failures/slow', '&delay-ms=1000'), HOST_HEADERS, http2);
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toBe('application/json');
-      // The body waits for the delay, counted from the request; the headers come well before it.
-      expect(answer.endAfterMs).toBeGreaterThanOrEqual(295);
-      expect(answer.headersAfterMs).toBeLessThan(answer.endAfterMs - 100);
+      // The body waits for the delay, counted from the request; the headers come well before it, with
+      // room for a server slowed by other work on the machine.
+      expect(answer.endAfterMs).toBeGreaterThanOrEqual(995);
+      expect(answer.headersAfterMs).toBeLessThan(answer.endAfterMs - 500);
       expect(json(answer)).toMatchObject({ code: '00000042' });
     },
   );
