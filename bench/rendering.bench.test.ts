@@ -90,6 +90,8 @@ interface Timing {
   readonly name: string;
   readonly medianMs: number;
   readonly p90Ms: number;
+  /** The median of the frames from the call to the settled one: renderers a frame apart, or tied. */
+  readonly frames: number;
   /** The median of the main thread's busy time from the call to the settled frame, per card. */
   readonly workMs: number;
   readonly elements: number;
@@ -103,11 +105,15 @@ async function timeRenderer(contender: Contender, cards: readonly BenchCard[]): 
     await page.waitForFunction(() => window.renderHarness !== undefined);
     const text = JSON.stringify(contender.document(cards));
     const times: number[] = [];
+    const frames: number[] = [];
     let elements = 0;
     for (let run = 0; run < WARMUP_RUNS + TIMED_RUNS; run++) {
       const outcome = await page.evaluate((documentText) => window.renderHarness.render(documentText), text);
       if (run === 0) expect(await page.locator('#root').innerText()).toContain(cards[0]!.title);
-      if (run >= WARMUP_RUNS) times.push(outcome.ms);
+      if (run >= WARMUP_RUNS) {
+        times.push(outcome.ms);
+        frames.push(outcome.frames);
+      }
       elements = outcome.elements;
       await page.evaluate(() => window.renderHarness.clear());
     }
@@ -121,6 +127,7 @@ async function timeRenderer(contender: Contender, cards: readonly BenchCard[]): 
       name: contender.name,
       medianMs: median(times) / cards.length,
       p90Ms: percentile(times, 90) / cards.length,
+      frames: median(frames),
       workMs: median(work) / cards.length,
       elements: elements / cards.length,
     };
@@ -171,8 +178,8 @@ async function profileRendering(page: Page, name: string, text: string): Promise
   );
 }
 
-const describeTiming = ({ name, medianMs, p90Ms, workMs, elements }: Timing) =>
-  `${name} ${(medianMs * 1000).toFixed(0)} µs/card (p90 ${(p90Ms * 1000).toFixed(0)}; main-thread work ` +
+const describeTiming = ({ name, medianMs, p90Ms, frames, workMs, elements }: Timing) =>
+  `${name} ${(medianMs * 1000).toFixed(0)} µs/card (p90 ${(p90Ms * 1000).toFixed(0)}; ${frames} frames; main-thread work ` +
   `${(workMs * 1000).toFixed(0)}), ${elements.toFixed(1)} elements/card`;
 
 it.each(CARD_COUNTS.map((count, index) => [count, index] as const))(

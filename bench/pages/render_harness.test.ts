@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { timeToSettledFrame } from './render_harness';
+import type { SettledFrame } from './render_harness';
 
 // The fake clock draws a frame every 16 ms, as requestAnimationFrame does at 60 Hz.
 const FRAME_MS = 16;
@@ -16,7 +17,7 @@ describe('timeToSettledFrame', () => {
     vi.useRealTimers();
   });
 
-  async function timed(draw: () => void): Promise<number> {
+  async function timed(draw: () => void): Promise<SettledFrame> {
     const time = timeToSettledFrame(container, draw);
     await vi.advanceTimersByTimeAsync(40 * FRAME_MS);
     return time;
@@ -25,7 +26,7 @@ describe('timeToSettledFrame', () => {
   const addChild = () => container.append(document.createElement('p'));
 
   it('takes two frames for a drawing done at once: the frame that sees it, then one with no change', async () => {
-    expect(await timed(addChild)).toBe(2 * FRAME_MS);
+    expect(await timed(addChild)).toEqual({ ms: 2 * FRAME_MS, frames: 2 });
   });
 
   it('waits for changes that come frames later, until a whole frame passes without one', async () => {
@@ -34,7 +35,7 @@ describe('timeToSettledFrame', () => {
       // A change in the second frame's callbacks, before that frame's check.
       requestAnimationFrame(() => requestAnimationFrame(addChild));
     };
-    expect(await timed(draw)).toBe(3 * FRAME_MS);
+    expect(await timed(draw)).toEqual({ ms: 3 * FRAME_MS, frames: 3 });
   });
 
   it('waits for a drawing that goes on after quiet frames, as a page drawn a chunk per task does', async () => {
@@ -43,10 +44,10 @@ describe('timeToSettledFrame', () => {
       setTimeout(addChild, 4.5 * FRAME_MS);
     };
     // Frames 2 to 4 find nothing new, frame 5 the second child, frame 6 nothing again.
-    expect(await timed(draw)).toBe(6 * FRAME_MS);
+    expect(await timed(draw)).toEqual({ ms: 6 * FRAME_MS, frames: 6 });
   });
 
   it('does not take the quiet frames before a drawing that starts late for a settled one', async () => {
-    expect(await timed(() => setTimeout(addChild, 2.5 * FRAME_MS))).toBe(4 * FRAME_MS);
+    expect(await timed(() => setTimeout(addChild, 2.5 * FRAME_MS))).toEqual({ ms: 4 * FRAME_MS, frames: 4 });
   });
 });

@@ -10,9 +10,15 @@ export interface Renderer {
   unmount(): void;
 }
 
-/** What one render took, and how many elements it left under the container. */
-export interface RenderOutcome {
+/** How long from the call that draws to the settled frame, in ms and in frames. */
+export interface SettledFrame {
   readonly ms: number;
+  /** The frames from the call to the settled one, that one included: two at least. */
+  readonly frames: number;
+}
+
+/** What one render took, and how many elements it left under the container. */
+export interface RenderOutcome extends SettledFrame {
   readonly elements: number;
 }
 
@@ -43,13 +49,13 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 const QUIET_FRAMES = 10;
 
 /**
- * Milliseconds from the call of `draw` to the first frame that finds no DOM change under `container`
- * since the frame before it, after the last change there is: for a drawing done between two frames,
- * the second frame after it. The last change is the last one before `QUIET_FRAMES` frames in a row
- * without one. `draw` is called at the start of a frame, so every renderer starts its work at the same
- * point of a frame; the end is that later frame's time stamp.
+ * Milliseconds (and frames) from the call of `draw` to the first frame that finds no DOM change under
+ * `container` since the frame before it, after the last change there is: for a drawing done between
+ * two frames, the second frame after it. The last change is the last one before `QUIET_FRAMES` frames
+ * in a row without one. `draw` is called at the start of a frame, so every renderer starts its work at
+ * the same point of a frame; the end is that later frame's time stamp.
  */
-export async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<number> {
+export async function timeToSettledFrame(container: HTMLElement, draw: () => void): Promise<SettledFrame> {
   let changes = 0;
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -58,17 +64,19 @@ export async function timeToSettledFrame(container: HTMLElement, draw: () => voi
   const start = performance.now();
   draw();
   let changesAtLastFrame = 0;
-  let firstQuietFrame: number | undefined;
+  let frames = 0;
+  let firstQuietFrame: { readonly time: number; readonly frames: number } | undefined;
   let quietFrames = 0;
   for (;;) {
-    const frame = await nextFrame();
+    const time = await nextFrame();
+    frames += 1;
     changes += observer.takeRecords().length;
     if (changes > 0 && changes === changesAtLastFrame) {
-      firstQuietFrame ??= frame;
+      firstQuietFrame ??= { time, frames };
       quietFrames += 1;
       if (quietFrames === QUIET_FRAMES) {
         observer.disconnect();
-        return firstQuietFrame - start;
+        return { ms: firstQuietFrame.time - start, frames: firstQuietFrame.frames };
       }
     } else {
       firstQuietFrame = undefined;
@@ -83,7 +91,7 @@ export function installRenderHarness(renderer: Renderer): void {
   if (!container) throw new Error('A bench page needs an element with id "root" to render into.');
   window.renderHarness = {
     render: async (documentText) => ({
-      ms: await timeToSettledFrame(container, () => renderer.mount(container, documentText)),
+      ...(await timeToSettledFrame(container, () => renderer.mount(container, documentText))),
       elements: container.querySelectorAll('*').length,
     }),
     draw: (documentText) => renderer.mount(container, documentText),
