@@ -15,6 +15,8 @@ describe('timeToSettledFrame', () => {
   afterEach(() => {
     container.remove();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   async function timed(draw: () => void): Promise<SettledFrame> {
@@ -45,6 +47,26 @@ describe('timeToSettledFrame', () => {
     };
     // Frames 2 to 4 find nothing new, frame 5 the second child, frame 6 nothing again.
     expect(await timed(draw)).toEqual({ ms: 6 * FRAME_MS, frames: 6 });
+  });
+
+  it('counts the display frames a long drawing held the page from, as the frames it got', async () => {
+    // Frames by hand: the fake clock cannot hold its frames back while a task runs.
+    vi.useRealTimers();
+    const waiting: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => waiting.push(callback));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const time = timeToSettledFrame(container, () => {
+      addChild();
+      now += 5 * FRAME_MS;
+    });
+    // The call's frame at 0, then only the frames after the drawing's five: 6, 7, 8 …
+    for (const frame of [0, ...Array.from({ length: 12 }, (_, index) => index + 6)]) {
+      now = frame * FRAME_MS;
+      for (const callback of waiting.splice(0)) callback(now);
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    expect(await time).toEqual({ ms: 7 * FRAME_MS, frames: 7 });
   });
 
   it('does not take the quiet frames before a drawing that starts late for a settled one', async () => {

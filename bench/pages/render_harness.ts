@@ -13,7 +13,10 @@ export interface Renderer {
 /** How long from the call that draws to the settled frame, in ms and in frames. */
 export interface SettledFrame {
   readonly ms: number;
-  /** The frames from the call to the settled one, that one included: two at least. */
+  /**
+   * Display frames from the one the call was made in to the settled one: two at least. Frames the
+   * page did not get, while a long task held its main thread, count too.
+   */
   readonly frames: number;
 }
 
@@ -59,24 +62,27 @@ export async function timeToSettledFrame(container: HTMLElement, draw: () => voi
   let changes = 0;
   const observer = new MutationObserver((records) => (changes += records.length));
   observer.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
-  await nextFrame();
+  const callFrame = await nextFrame();
   console.timeStamp?.(RENDER_CALL_STAMP);
   const start = performance.now();
   draw();
   let changesAtLastFrame = 0;
-  let frames = 0;
-  let firstQuietFrame: { readonly time: number; readonly frames: number } | undefined;
+  let firstQuietFrame: number | undefined;
   let quietFrames = 0;
   for (;;) {
-    const time = await nextFrame();
-    frames += 1;
+    const frame = await nextFrame();
     changes += observer.takeRecords().length;
     if (changes > 0 && changes === changesAtLastFrame) {
-      firstQuietFrame ??= { time, frames };
+      firstQuietFrame ??= frame;
       quietFrames += 1;
       if (quietFrames === QUIET_FRAMES) {
         observer.disconnect();
-        return { ms: firstQuietFrame.time - start, frames: firstQuietFrame.frames };
+        // Nothing holds the main thread in the quiet frames: they come at the display's rate.
+        const interval = (frame - firstQuietFrame) / (QUIET_FRAMES - 1);
+        return {
+          ms: firstQuietFrame - start,
+          frames: Math.round((firstQuietFrame - callFrame) / interval),
+        };
       }
     } else {
       firstQuietFrame = undefined;
