@@ -90,7 +90,7 @@ interface Timing {
   readonly name: string;
   readonly medianMs: number;
   readonly p90Ms: number;
-  /** The median of the frames from the call to the settled one: renderers a frame apart, or tied. */
+  /** The median count of display frames from the call's to the settled one: renderers a frame apart, or tied. */
   readonly frames: number;
   /** The median of the main thread's busy time from the call to the settled frame, per card. */
   readonly workMs: number;

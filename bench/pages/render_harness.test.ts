@@ -49,7 +49,7 @@ describe('timeToSettledFrame', () => {
     expect(await timed(draw)).toEqual({ ms: 6 * FRAME_MS, frames: 6 });
   });
 
-  it('counts the display frames a long drawing held the page from, as the frames it got', async () => {
+  it('counts the display frames a long drawing held back, not only the frames the page got', async () => {
     // Frames by hand: the fake clock cannot hold its frames back while a task runs.
     vi.useRealTimers();
     const waiting: FrameRequestCallback[] = [];
